@@ -1,0 +1,94 @@
+// The stand-in's in-memory data, seeded with Korean sample users, posts and notices.
+import { seedData } from './seed';
+
+export interface ServiceUser {
+  id: number;
+  service_id: string;
+  name: string;
+  profile_image_thumbnail: string | null;
+  isManager: boolean;
+  blocked: boolean;
+}
+
+export interface ServiceReply {
+  id: number;
+  mentionId: number;
+  content: string;
+  createdAt: string;
+  mentionToId?: number | null;
+  mentionToName?: string | null;
+  UserId: number;
+}
+
+export type PostKind = 'community' | 'magazine' | 'notice';
+
+export interface ServicePost {
+  id: number;
+  kind: PostKind;
+  subject: number;
+  title: string;
+  content: string;
+  createdAt: string;
+  thumbnail: string | null;
+  photos: string[];
+  photoComments: string[];
+  urlLinks: unknown[];
+  tags: string[];
+  hitCount: number;
+  deleted: boolean;
+  isImportant: boolean;
+  allowNotice: boolean;
+  popular: boolean;
+  UserId: number;
+  likes: number[];
+  replies: ServiceReply[];
+}
+
+export interface ServiceData {
+  users: ServiceUser[];
+  posts: ServicePost[];
+  nextId: number;
+}
+
+export function createData(): ServiceData {
+  return seedData();
+}
+
+export function userOf(data: ServiceData, userId: number) {
+  return data.users.find(user => user.id === userId);
+}
+
+export function callerNum(data: ServiceData, serviceId: string): number | null {
+  return data.users.find(user => user.service_id === serviceId)?.id ?? null;
+}
+
+/** A post as the service sends it, with its author, its like list and its counts. */
+export function postView(data: ServiceData, post: ServicePost) {
+  const author = userOf(data, post.UserId);
+  const likeList = post.likes.map(UserId => ({ UserId }));
+  const { likes: _likes, replies, kind, popular: _popular, UserId: _userId, ...fields } = post;
+  return {
+    ...fields,
+    like_count: post.likes.length,
+    reply_count: replies.length,
+    User: author && {
+      id: author.id,
+      name: author.name,
+      profile_image_thumbnail: author.profile_image_thumbnail,
+      service_id: author.service_id,
+      blocked: author.blocked,
+    },
+    ...(kind === 'magazine'
+      ? { MagazineLikes: likeList }
+      : kind === 'notice'
+        ? { NoticeLikes: likeList }
+        : { Likes: likeList }),
+  };
+}
+
+/** The posts of one board, newest first. */
+export function boardPosts(data: ServiceData, kind: PostKind, subject?: number) {
+  return data.posts
+    .filter(post => post.kind === kind && (subject === undefined || post.subject === subject))
+    .sort((a, b) => b.id - a.id);
+}

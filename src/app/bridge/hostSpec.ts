@@ -1,0 +1,61 @@
+// What the screen layer expects of the host application: its module of methods
+// and its channel of named events. Every method answers asynchronously except
+// getConstants; a refusal is a rejected promise.
+
+export interface HostConstants {
+  isLiteVersion?: unknown;
+  versionName?: string;
+  language?: string;
+  country?: string;
+  /** Texts of the host's resources, among them the birth_flower_* month and day names. */
+  strings?: Record<string, string>;
+}
+
+/** The host's answer to getPlantInfo: JSON text {engName, thumbnailUrl}, or empty for none. */
+export type PlantInfoReply = (answer?: string | null) => void;
+
+export interface HostModule {
+  getConstants(): HostConstants;
+  getCurrentUser(): Promise<string>;
+  requestSignIn(): Promise<unknown>;
+  onReceiveJSEvent(key: string, payload: string, reply?: PlantInfoReply): void;
+  getHiddenUsers(): Promise<unknown>;
+  getHiddenPosts(): Promise<unknown>;
+  getHiddenReplies(): Promise<unknown>;
+  addHiddenUser(userNum: number): Promise<unknown>;
+  removeHiddenUser(userNum: number): Promise<unknown>;
+  insertHiddenPost(
+    postId: number,
+    postType: string,
+    subject: number,
+    title: string,
+    userId: number,
+    userName: string,
+  ): Promise<unknown>;
+  insertHiddenReply(
+    replyId: number,
+    postId: number,
+    postType: string,
+    content: string,
+    userId: number,
+    userName: string,
+  ): Promise<unknown>;
+  getFcmState(kind: string): Promise<unknown>;
+}
+
+export type HostEventKey =
+  | 'currentUser'
+  | 'showMyPosts'
+  | 'showLikePosts'
+  | 'gotoToday'
+  | 'gotoPlants'
+  | 'showPost'
+  | 'newFcm';
+
+export interface HostSubscription {
+  remove(): void;
+}
+
+export interface HostEventChannel {
+  addListener(key: HostEventKey, handler: (payload?: string) => void): HostSubscription;
+}

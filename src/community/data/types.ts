@@ -1,0 +1,45 @@
+/** The author of a post or comment; `name` is coded text. */
+export interface PostAuthor {
+  id: number;
+  name?: string;
+  profile_image_thumbnail?: string | null;
+  service_id?: string;
+  blocked?: boolean;
+}
+
+export interface LikeEntry {
+  UserId: number;
+}
+
+/** A community, magazine or notice post as the service sends it (texts coded). */
+export interface Post {
+  id: number;
+  subject: number;
+  title?: string;
+  content?: string;
+  createdAt?: string;
+  thumbnail?: string | null;
+  photos?: string[] | null;
+  photoComments?: string[] | null;
+  urlLinks?: unknown[] | null;
+  like_count?: number;
+  reply_count?: number;
+  hitCount?: number;
+  deleted?: boolean;
+  isImportant?: boolean;
+  allowNotice?: boolean;
+  User?: PostAuthor;
+  Likes?: LikeEntry[];
+  MagazineLikes?: LikeEntry[];
+  NoticeLikes?: LikeEntry[];
+  liked?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PagedList {
+  posts: Post[];
+  cursor: number;
+  hasMore: boolean;
+}
+
+export const emptyPagedList = (): PagedList => ({ posts: [], cursor: -1, hasMore: true });

@@ -1,0 +1,13 @@
+// Binds every phone-only piece to its fake before any app module loads.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../app/bridge/hostModule', () => {
+  const { fakeHost } = require('./fakeHost');
+  return { host: fakeHost.host, hostEvents: fakeHost.events };
+});
+jest.mock('../app/platform/sqlite', () => require('./sqliteNode'));
