@@ -25,15 +25,26 @@ describe('requestSetUser', () => {
     const store = createAppStore();
     await store.dispatch(requestSetUser(signedIn));
     const user = store.getState().user;
-    expect(user).toMatchObject({ ...signedIn, initialized: true, level: 1, userDb: expect.anything() });
+    expect(user).toMatchObject({
+      ...signedIn,
+      initialized: true,
+      level: 1,
+      userDb: expect.anything(),
+    });
     expect(user.userDb?.name).toBe('user1.db');
     expect(fs.existsSync(testDatabasePath('user1.db'))).toBe(true);
     expect(lines).toEqual(['db opened - user1.db']);
 
     // A signed-in record that lacks fields keeps the old ones; the old database is closed first.
     const previous = user.userDb!;
-    await store.dispatch(requestSetUser({ hasAccount: true, userDb: 'user1b.db', userName: '새이름' }));
-    expect(store.getState().user).toMatchObject({ isManager: true, userNum: 1, userName: '새이름' });
+    await store.dispatch(
+      requestSetUser({ hasAccount: true, userDb: 'user1b.db', userName: '새이름' }),
+    );
+    expect(store.getState().user).toMatchObject({
+      isManager: true,
+      userNum: 1,
+      userName: '새이름',
+    });
     expect(lines.slice(-2)).toEqual(['prev db closed', 'db opened - user1b.db']);
     await expect(previous.transaction(tx => tx.executeSql('SELECT 1'))).rejects.toThrow(/closed/);
   });
@@ -59,7 +70,9 @@ describe('requestSetUser', () => {
     ['an absent value', undefined],
   ])('stores a picture given as %s as null', async (_label, value) => {
     const store = createAppStore();
-    await store.dispatch(requestSetUser({ ...signedIn, profileThumbnail: value, profileImage: value }));
+    await store.dispatch(
+      requestSetUser({ ...signedIn, profileThumbnail: value, profileImage: value }),
+    );
     expect(store.getState().user).toMatchObject({ profileThumbnail: null, profileImage: null });
   });
 

@@ -43,3 +43,23 @@ export interface PagedList {
 }
 
 export const emptyPagedList = (): PagedList => ({ posts: [], cursor: -1, hasMore: true });
+
+/** The kind of a community-slice action; hidden lists also know "notice". */
+export type PostType = 'community' | 'magazine';
+export type HiddenKind = PostType | 'notice';
+
+export const postTypeOf = (isMagazine: boolean): PostType =>
+  isMagazine ? 'magazine' : 'community';
+
+export type LikesField = 'Likes' | 'MagazineLikes' | 'NoticeLikes';
+
+export const likesFieldOf = (postType: PostType): LikesField =>
+  postType === 'magazine' ? 'MagazineLikes' : 'Likes';
+
+/** A picture to send with a post: a picker asset, or a photo of the post (its web address). */
+export interface PostImage {
+  uri: string;
+  fileName: string;
+  type: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,69 @@
+// Release bundle of the phone entry for Android, then its Hermes bytecode.
+// The build settings come from the APP_* variables (settings.keys.json).
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { fileURLToPath } from 'url';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const out = path.join(root, process.env.ANDROID_OUT ?? 'build/android');
+const entry = process.env.ANDROID_ENTRY ?? 'index.js';
+
+if (!process.env.APP_NAME) {
+  console.error(
+    'build:android needs APP_NAME (the name the host starts the app by); see README "Settings"',
+  );
+  process.exit(1);
+}
+const missing = JSON.parse(fs.readFileSync(path.join(root, 'settings.keys.json'), 'utf8')).filter(
+  key => !process.env[key],
+);
+if (missing.length > 0) {
+  console.warn(`build:android: not set, built in as empty: ${missing.join(', ')}`);
+}
+
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(path.join(out, 'res'), { recursive: true });
+const bundle = path.join(out, 'index.android.bundle');
+
+const bin = name => path.join(root, 'node_modules', '.bin', name);
+execFileSync(
+  bin('react-native'),
+  [
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--reset-cache',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
+const hermesc = path.join(
+  root,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  platformDir,
+  'hermesc',
+);
+execFileSync(hermesc, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], {
+  cwd: root,
+  stdio: 'inherit',
+});
+
+for (const file of [bundle, `${bundle}.hbc`]) {
+  console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+}

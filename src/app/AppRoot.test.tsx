@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fakeHost } from '../test/fakeHost';
+import { AppRoot } from './AppRoot';
+import { Text } from './ui/text';
+
+const edition = { isLiteVersion: true };
+jest.mock('./edition', () => ({
+  get isLiteVersion() {
+    return edition.isLiteVersion;
+  },
+}));
+
+describe('AppRoot in the lite edition', () => {
+  beforeEach(() => (edition.isLiteVersion = true));
+
+  it('shows the calendar alone and tells the host when it opens and closes', () => {
+    const view = render(<AppRoot startScreen="Plant" showPost='{"fcmType":"post"}' />);
+    expect(screen.getByLabelText('BirthFlowerPresenter')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(fakeHost.module.getCurrentUser).not.toHaveBeenCalled();
+    expect(fakeHost.listenerCount('currentUser')).toBe(0);
+    view.unmount();
+    expect(fakeHost.sentOf('homeMounted')).toEqual([
+      '{"homeMounted":true}',
+      '{"homeMounted":false}',
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('lets texts follow the system font scale exactly in the lite edition (%p)', (lite, scales) => {
+    edition.isLiteVersion = lite;
+    render(<Text>글자</Text>);
+    expect(screen.getByText('글자').props.allowFontScaling).toBe(scales);
+  });
+});

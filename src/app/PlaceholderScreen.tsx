@@ -1,0 +1,23 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from './ui/text';
+
+/** Stands in for a screen that is not built yet: its name and the params it was given. */
+export function placeholderScreen(name: string) {
+  function Placeholder(params: object) {
+    return (
+      <ScrollView contentContainerStyle={styles.page} accessibilityLabel={name}>
+        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.params}>{JSON.stringify(params, null, 2)}</Text>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  title: { fontSize: 18, color: '#000000', marginBottom: 12 },
+  params: { fontSize: 12, color: '#666666' },
+});

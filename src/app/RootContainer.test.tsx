@@ -1,0 +1,268 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { startService, type StandInService } from '../../service/server';
+import { fakeHost } from '../test/fakeHost';
+import { captureLog } from '../test/logCapture';
+import { navigationRef } from './navigation/navigationRef';
+import { RootContainer, type StartProps } from './RootContainer';
+import { settings } from './settings';
+import { createAppStore } from './store/store';
+
+let service: StandInService;
+beforeAll(async () => {
+  service = await startService();
+  settings.mainURL = service.url;
+});
+afterAll(() => service.close());
+
+const push = (fcmType: string, data: object) =>
+  JSON.stringify({ fcmType, fcmData: JSON.stringify(data) });
+
+/** The root stack as route names, bottom first. */
+function rootStack() {
+  return navigationRef.getRootState()?.routes.map(route => route.name);
+}
+const topParams = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.params;
+};
+const deepest = () => navigationRef.getCurrentRoute()?.name;
+
+async function openRoot(props: StartProps = {}) {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <RootContainer {...props} />
+    </Provider>,
+  );
+  await waitFor(() => expect(fakeHost.sentOf('homeMounted')).toEqual(['{"homeMounted":true}']));
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  return { store, view };
+}
+
+async function emit(key: Parameters<typeof fakeHost.emit>[0], payload?: string) {
+  await act(async () => {
+    fakeHost.emit(key, payload);
+    await new Promise(resolve => setTimeout(resolve, 10));
+  });
+}
+
+describe('RootContainer', () => {
+  const lines = captureLog();
+
+  it('starts at the tabs with Today, loads the home signed out first, then stores the user', async () => {
+    let answerUser: (text: string) => void = () => undefined;
+    fakeHost.module.getCurrentUser.mockReturnValue(new Promise(resolve => (answerUser = resolve)));
+    const { store, view } = await openRoot();
+    expect(rootStack()).toEqual(['TopTabComponent']);
+    expect(deepest()).toBe('TodayContainer');
+    expect(lines.indexOf('RootNavigator :: requestHome')).toBeLessThan(
+      lines.indexOf('RootContainer - mounted'),
+    );
+    await waitFor(() => expect(service.requests.some(r => r.path === '/home/')).toBe(true));
+    expect(service.requests.find(r => r.path === '/home/')).toMatchObject({
+      serviceId: '',
+      signedIn: false,
+    });
+
+    await act(async () =>
+      answerUser(
+        JSON.stringify({ hasAccount: true, userId: 'user-green', userNum: 1, idToken: 't' }),
+      ),
+    );
+    await waitFor(() => expect(store.getState().user.userNum).toBe(1));
+    view.unmount();
+    expect(lines).toContain('RootContainer unmounted :: remove event handlers');
+    expect(fakeHost.sentOf('homeMounted')).toEqual([
+      '{"homeMounted":true}',
+      '{"homeMounted":false}',
+    ]);
+    expect(
+      ['currentUser', 'gotoToday', 'showPost', 'gotoPlants', 'newFcm'].map(k =>
+        fakeHost.listenerCount(k as never),
+      ),
+    ).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['a refusal', () => fakeHost.module.getCurrentUser.mockRejectedValue(new Error('no user'))],
+    ['a text that is not JSON', () => fakeHost.module.getCurrentUser.mockResolvedValue('{oops')],
+  ])('runs signed out after %s of getCurrentUser', async (_label, arrange) => {
+    arrange();
+    const { store, view } = await openRoot();
+    expect(store.getState().user.initialized).toBe(false);
+    expect(lines.some(line => /no user|JSON/.test(line))).toBe(true);
+    view.unmount();
+  });
+
+  it.each([
+    ['Plant', ['Plant']],
+    ['Message', ['Message']],
+    ['PostContent', ['TopTabComponent']],
+    ['Nowhere', ['TopTabComponent']],
+  ])('starts the root stack at startScreen %s', async (startScreen, stack) => {
+    const { view } = await openRoot({ startScreen });
+    expect(rootStack()).toEqual(stack);
+    view.unmount();
+  });
+
+  it('opens the showPost start property above the start stack one frame after readiness', async () => {
+    const { view } = await openRoot({
+      startScreen: 'Message',
+      showPost: push('post', { postId: 5 }),
+    });
+    await waitFor(() => expect(rootStack()).toEqual(['Message', 'PostContent']));
+    expect(topParams()).toEqual({ content: { id: 5 }, isNotice: false });
+    view.unmount();
+  });
+
+  describe('host events from the start screen Plant', () => {
+    it('leaves Plant as it is on gotoPlants, resets to the tabs on gotoToday', async () => {
+      const { view } = await openRoot({ startScreen: 'Plant' });
+      await emit('gotoPlants');
+      expect(rootStack()).toEqual(['Plant']);
+      await emit('gotoToday');
+      expect(rootStack()).toEqual(['TopTabComponent']);
+      view.unmount();
+    });
+
+    it('resets to the tabs and opens the post on top of them on showPost', async () => {
+      const { view } = await openRoot({ startScreen: 'Plant' });
+      await emit('showPost', push('postNotice', { postId: 1 }));
+      await waitFor(() => expect(rootStack()).toEqual(['TopTabComponent', 'PostContent']));
+      expect(topParams()).toEqual({ content: { id: 1 }, isNotice: true });
+      view.unmount();
+    });
+  });
+
+  describe('showPost', () => {
+    it.each([
+      [
+        'post',
+        { postId: 8 },
+        ['TopTabComponent', 'PostContent'],
+        { content: { id: 8 }, isNotice: false },
+      ],
+      [
+        'postNotice',
+        { postId: 9 },
+        ['TopTabComponent', 'PostContent'],
+        { content: { id: 9 }, isNotice: true },
+      ],
+      [
+        'magazine',
+        { postId: 3 },
+        ['TopTabComponent', 'PostContent', 'MagazineContent'],
+        { content: { id: 3 } },
+      ],
+      [
+        'reply',
+        { postId: 4, isMagazine: true },
+        ['TopTabComponent', 'PostContent', 'MagazineContent'],
+        { content: { id: 4 } },
+      ],
+    ])('%s while a post is open above the tabs', async (kind, data, stack, params) => {
+      const { view } = await openRoot();
+      await emit('showPost', push('post', { postId: 2 }));
+      await waitFor(() => expect(rootStack()).toEqual(['TopTabComponent', 'PostContent']));
+      await emit('showPost', push(kind, data));
+      await waitFor(() => expect(topParams()).toEqual(params));
+      expect(rootStack()).toEqual(stack);
+      view.unmount();
+    });
+
+    it('resets a root of Message with a post above it to the tabs with the new post', async () => {
+      const { view } = await openRoot({ startScreen: 'Message' });
+      await act(async () => navigationRef.navigate('PostContent', { content: { id: 2 } }));
+      await emit('showPost', push('post', { postId: 6 }));
+      await waitFor(() => expect(rootStack()).toEqual(['TopTabComponent', 'PostContent']));
+      expect(topParams()).toEqual({ content: { id: 6 }, isNotice: false });
+      view.unmount();
+    });
+
+    it.each([
+      ['not JSON', '{'],
+      ['fcmData not JSON', JSON.stringify({ fcmType: 'post', fcmData: '{' })],
+      ['no post id', push('post', {})],
+    ])('logs a payload with %s and stays', async (_label, payload) => {
+      const { view } = await openRoot();
+      await emit('showPost', payload);
+      expect(rootStack()).toEqual(['TopTabComponent']);
+      expect(lines.some(line => line.startsWith('launchShowPost error:'))).toBe(true);
+      view.unmount();
+    });
+  });
+
+  describe('gotoToday', () => {
+    it('only logs while Today shows', async () => {
+      const { view } = await openRoot();
+      lines.length = 0;
+      await emit('gotoToday');
+      expect(lines).toEqual(['gotoToday', 'alreay on the Today page']);
+      view.unmount();
+    });
+
+    it('brings Today forward from the Question tab', async () => {
+      const { view } = await openRoot();
+      await act(async () => navigationRef.navigate('TopTabComponent', { screen: 'Question' }));
+      expect(deepest()).toBe('QuestionContainer');
+      await emit('gotoToday');
+      expect(lines).toContain('gotoToday :: change tab');
+      expect(deepest()).toBe('TodayContainer');
+      view.unmount();
+    });
+
+    it('returns from a post to the tabs with Today showing', async () => {
+      const { view } = await openRoot();
+      await act(async () => navigationRef.navigate('TopTabComponent', { screen: 'Free' }));
+      await act(async () => navigationRef.navigate('PostContent', { content: { id: 2 } }));
+      await emit('gotoToday');
+      expect(lines).toContain('gotoToday :: change stack');
+      expect(rootStack()).toEqual(['TopTabComponent']);
+      expect(deepest()).toBe('TodayContainer');
+      view.unmount();
+    });
+  });
+
+  describe('currentUser', () => {
+    it('stores a signed-in record and loads the home data with its headers', async () => {
+      const { store, view } = await openRoot();
+      await waitFor(() => expect(store.getState().community.pending).toBe(false));
+      await emit(
+        'currentUser',
+        JSON.stringify({ hasAccount: true, userId: 'user-green', userNum: 1, idToken: 't' }),
+      );
+      await waitFor(() =>
+        expect(
+          service.requests.some(r => r.path === '/home/' && r.serviceId === 'user-green'),
+        ).toBe(true),
+      );
+      expect(lines).toContain('user changed');
+      view.unmount();
+    });
+
+    it('clears the inbox for a record without an account, and ignores a payload that is not JSON', async () => {
+      const { store, view } = await openRoot();
+      const before = store.getState().user;
+      await emit('currentUser', '{broken');
+      expect(store.getState().user).toBe(before);
+      await emit('currentUser', JSON.stringify({ hasAccount: false }));
+      await waitFor(() => expect(lines).toContain('*** message: already reset'));
+      expect(store.getState().user).not.toBe(before);
+      view.unmount();
+    });
+  });
+
+  it('shows the tab labels', async () => {
+    const { view } = await openRoot();
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
+      '투데이',
+      '식물포탈',
+      '탄생화',
+      '질문게시판',
+      '자유게시판',
+    ]);
+    view.unmount();
+  });
+});

@@ -1,0 +1,29 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React from 'react';
+import { oneScreenStack } from './navigation/oneScreenStack';
+import { tabScreens } from './navigation/rootScreens';
+import type { TopTabParamList } from './navigation/routes';
+
+const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
+
+const tabs = (Object.keys(tabScreens) as (keyof TopTabParamList)[]).map(name => ({
+  name,
+  label: tabScreens[name].label,
+  component: oneScreenStack(tabScreens[name].inner, tabScreens[name].component),
+}));
+
+/** The home of the app: the five top tabs, Today first. */
+export function TopTabComponent() {
+  return (
+    <Tabs.Navigator initialRouteName="Today" screenOptions={{ animationEnabled: false }}>
+      {tabs.map(tab => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+// Browser binding of the host module: the preview's simulated host.
+import { simulatedHost } from '../../../web/simulatedHost';
+import type { HostEventChannel, HostModule } from './hostSpec';
+
+export const host: HostModule = simulatedHost.module;
+
+export const hostEvents: HostEventChannel = simulatedHost.events;

@@ -1,0 +1,100 @@
+// The root container's handlers of the host events that change the user or the screen.
+import type { Route } from '@react-navigation/native';
+import { requestClearMessages } from '../account/messageOperations';
+import { retrieveHome } from '../community/data/homeData';
+import type { HostEventHandler } from './bridge/nativeEvents';
+import { launchShowPost } from './launchShowPost';
+import { log } from './log';
+import { navigationRef } from './navigation/navigationRef';
+import { safeAction } from './server/safeAction';
+import { requestSetUser } from './store/requestSetUser';
+import type { AppDispatch } from './store/store';
+import type { HostUserRecord } from './store/userSlice';
+
+export interface RootHandlers {
+  currentUser: HostEventHandler;
+  gotoToday: HostEventHandler;
+  showPost: HostEventHandler;
+  gotoPlants: HostEventHandler;
+}
+
+/** Reads the host's JSON text of a user record; anything but a JSON object fails. */
+export function parseUserRecord(text: string | undefined): HostUserRecord {
+  const record: unknown = JSON.parse(text ?? '');
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    throw new Error(`user record is not an object: ${text}`);
+  }
+  return record as HostUserRecord;
+}
+
+function resetRootTo(name: 'TopTabComponent' | 'Plant') {
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
+/** Made afresh for each opening of the root container. */
+export function makeRootHandlers(dispatch: AppDispatch): RootHandlers {
+  return {
+    currentUser: async payload => {
+      log('user changed');
+      let record: HostUserRecord;
+      try {
+        record = parseUserRecord(payload);
+      } catch (error) {
+        log('currentUser', error);
+        return;
+      }
+      await dispatch(requestSetUser(record));
+      if (record.hasAccount === true) {
+        dispatch(retrieveHome(true));
+      } else {
+        dispatch(requestClearMessages(true));
+      }
+    },
+
+    gotoToday: () => {
+      log('gotoToday');
+      if (!navigationRef.isReady()) {
+        log('navigation is not ready');
+        return;
+      }
+      const deepest: string | undefined = navigationRef.getCurrentRoute()?.name;
+      if (deepest === 'TodayContainer') {
+        log('alreay on the Today page');
+        return;
+      }
+      const root = navigationRef.getRootState();
+      if (root?.routes[0]?.name !== 'TopTabComponent') {
+        resetRootTo('TopTabComponent');
+      } else {
+        log(root.index === 0 ? 'gotoToday :: change tab' : 'gotoToday :: change stack');
+        navigationRef.navigate('TopTabComponent', { screen: 'Today' }, { pop: true });
+      }
+    },
+
+    showPost: payload => {
+      safeAction(() => {
+        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        if (!root) {
+          return;
+        }
+        const focused = root.routes[root.index] as Route<string>;
+        log('onShowPost ::', focused);
+        if (root.routes[0]?.name !== 'TopTabComponent') {
+          resetRootTo('TopTabComponent');
+          launchShowPost(payload);
+        } else {
+          launchShowPost(payload, focused);
+        }
+      });
+    },
+
+    gotoPlants: () => {
+      safeAction(() => {
+        log('onGotoPlants');
+        if (navigationRef.isReady() && navigationRef.getRootState()?.routes[0]?.name !== 'Plant') {
+          resetRootTo('Plant');
+        }
+      });
+    },
+  };
+}
