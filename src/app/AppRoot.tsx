@@ -5,14 +5,17 @@ import { isLiteVersion } from './edition';
 import { LiteRoot } from './LiteRoot';
 import { RootContainer, type StartProps } from './RootContainer';
 import { store } from './store/store';
+import { UpdateGate } from './ui/UpdateGate';
 
 /** The root component that the host starts, with its start properties. */
 export function AppRoot(props: StartProps) {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        {isLiteVersion ? <LiteRoot /> : <RootContainer {...props} />}
-      </SafeAreaProvider>
-    </Provider>
+    <UpdateGate>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          {isLiteVersion ? <LiteRoot /> : <RootContainer {...props} />}
+        </SafeAreaProvider>
+      </Provider>
+    </UpdateGate>
   );
 }

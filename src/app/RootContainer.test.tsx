@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { startService, type StandInService } from '../../service/server';
@@ -83,6 +83,23 @@ describe('RootContainer', () => {
         fakeHost.listenerCount(k as never),
       ),
     ).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('reloads the home data with the user once the first, signed-out load ends', async () => {
+    fakeHost.module.getCurrentUser.mockResolvedValue(
+      JSON.stringify({ hasAccount: true, userId: 'user-green', userNum: 1, idToken: 't' }),
+    );
+    const before = service.requests.length;
+    const { view } = await openRoot();
+    await waitFor(() =>
+      expect(service.requests.slice(before).map(r => [r.path, r.serviceId])).toEqual([
+        ['/home/', ''],
+        ['/home/', 'user-green'],
+      ]),
+    );
+    expect(lines).toContain('retrieveHome: another request is pending');
+    expect(lines.filter(line => line === 'RootNavigator :: requestHome')).toHaveLength(3);
+    view.unmount();
   });
 
   it.each([
@@ -254,15 +271,26 @@ describe('RootContainer', () => {
     });
   });
 
-  it('shows the tab labels', async () => {
-    const { view } = await openRoot();
-    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
-      '투데이',
-      '식물포탈',
-      '탄생화',
-      '질문게시판',
-      '자유게시판',
-    ]);
-    view.unmount();
+  describe('the tab bar', () => {
+    const labels = ['투데이', '식물포탈', '탄생화', '질문게시판', '자유게시판'];
+    const selected = () =>
+      labels.map(label => screen.getByLabelText(label).props.accessibilityState.selected);
+
+    it('shows the five tabs with Today focused', async () => {
+      const { view } = await openRoot();
+      expect(selected()).toEqual([true, false, false, false, false]);
+      view.unmount();
+    });
+
+    it('brings a pressed tab forward, and only emits tabPress for the focused one', async () => {
+      const { view } = await openRoot();
+      fireEvent.press(screen.getByLabelText('자유게시판'));
+      await waitFor(() => expect(deepest()).toBe('FreeContainer'));
+      expect(selected()).toEqual([false, false, false, false, true]);
+      const state = navigationRef.getRootState();
+      fireEvent.press(screen.getByLabelText('자유게시판'));
+      expect(navigationRef.getRootState()).toEqual(state);
+      view.unmount();
+    });
   });
 });

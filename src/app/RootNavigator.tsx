@@ -1,6 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
 import { requestAddNewFcm, requestMessages } from '../account/messageOperations';
 import { requestHiddenPosts, requestHiddenReplies } from '../community/data/hiddenLists';
 import { retrieveHome } from '../community/data/homeData';
@@ -11,7 +13,7 @@ import { rootScreens } from './navigation/rootScreens';
 import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TopTabComponent } from './TopTabComponent';
-import { Text } from './ui/text';
+import { TopTabHeader } from './TopTabHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,24 +24,10 @@ const routeStacks = (Object.keys(rootScreens) as Exclude<RootRouteName, 'TopTabC
   }),
 );
 
-// Stands in for the home header until it is built.
-function TopTabHeader() {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.brand}>포리라</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  header: {
-    height: 50,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  brand: { fontSize: 18, color: '#000000' },
-});
+const topTabOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: ({ navigation }) => <TopTabHeader navigation={navigation} />,
+};
 
 /** The root stack of the full edition, and the loads that follow each stored user record. */
 export function RootNavigator() {
@@ -59,6 +47,11 @@ export function RootNavigator() {
     };
   }, [dispatch]);
 
+  // The first load goes out signed out, before the host has told who the user is.
+  // A reload refused while it is in flight runs again once it ends, so the
+  // signed-in user's liked flags and hidden lists are loaded after every start.
+  const firstLoad = useRef({ started: false, done: false, reloadRefused: false });
+
   // On opening and again after every stored user record.
   useEffect(() => {
     const loadHome = async () => {
@@ -67,16 +60,25 @@ export function RootNavigator() {
       await dispatch(requestHiddenPosts());
       await dispatch(requestHiddenReplies());
     };
+    const first = firstLoad.current;
+    if (!first.started) {
+      first.started = true;
+      loadHome().then(() => {
+        first.done = true;
+        if (first.reloadRefused) {
+          first.reloadRefused = false;
+          loadHome();
+        }
+      });
+      return;
+    }
+    first.reloadRefused = !first.done;
     loadHome();
   }, [dispatch, user]);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name="TopTabComponent"
-        component={TopTabComponent}
-        options={{ headerShown: true, header: TopTabHeader }}
-      />
+      <Stack.Screen name="TopTabComponent" component={TopTabComponent} options={topTabOptions} />
       {routeStacks.map(route => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

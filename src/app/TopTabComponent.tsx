@@ -1,7 +1,11 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { oneScreenStack } from './navigation/oneScreenStack';
 import { tabScreens } from './navigation/rootScreens';
+import { TopTabBar } from './TopTabBar';
 import type { TopTabParamList } from './navigation/routes';
 
 const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
@@ -12,10 +16,15 @@ const tabs = (Object.keys(tabScreens) as (keyof TopTabParamList)[]).map(name => 
   component: oneScreenStack(tabScreens[name].inner, tabScreens[name].component),
 }));
 
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+
 /** The home of the app: the five top tabs, Today first. */
 export function TopTabComponent() {
   return (
-    <Tabs.Navigator initialRouteName="Today" screenOptions={{ animationEnabled: false }}>
+    <Tabs.Navigator
+      initialRouteName="Today"
+      tabBar={renderTabBar}
+      screenOptions={{ animationEnabled: false }}>
       {tabs.map(tab => (
         <Tabs.Screen
           key={tab.name}

@@ -11,3 +11,7 @@ jest.mock('../app/bridge/hostModule', () => {
   return { host: fakeHost.host, hostEvents: fakeHost.events };
 });
 jest.mock('../app/platform/sqlite', () => require('./sqliteNode'));
+jest.mock('../app/platform/updates', () => ({
+  checkForUpdateAtStart: jest.fn().mockResolvedValue(undefined),
+  syncFromDeployment: jest.fn().mockResolvedValue(undefined),
+}));

@@ -1,0 +1,125 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { log } from './log';
+import type { RootStackParamList } from './navigation/routes';
+import { useAppSelector } from './store/hooks';
+import { defaultFontBold } from './ui/fonts';
+import { defaultLogo } from './ui/images';
+import { ShowLoginDialog } from './ui/loginDialog';
+import { Text } from './ui/text';
+
+const ICON = '#8E8E93';
+const BADGE = '#FAAD14';
+
+type RootNavigate = <Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+) => void;
+
+type HeaderNavigation = NativeStackHeaderProps['navigation'];
+
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.button}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The home header: logo and brand, then admin, search, write, inbox and profile buttons. */
+export function TopTabHeader({ navigation }: { navigation: HeaderNavigation }) {
+  const { hasAccount, isManager, userNum, profileThumbnail } = useAppSelector(state => state.user);
+  const hasUnRead = useAppSelector(state => state.message.hasUnRead);
+  const open: RootNavigate = (name, params) =>
+    navigation.navigate(name as string, params as object | undefined, { pop: true });
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.brand}>
+        <Image source={defaultLogo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.brandText}>포리라</Text>
+      </View>
+      <View style={styles.buttons}>
+        {isManager === true && (
+          <HeaderButton label="관리자" onPress={() => open('AdminPage')}>
+            <Ionicons name="settings-outline" size={22} color={ICON} />
+          </HeaderButton>
+        )}
+        <HeaderButton label="검색" onPress={() => open('Search')}>
+          <Ionicons name="search" size={22} color={ICON} />
+        </HeaderButton>
+        <HeaderButton
+          label="글쓰기"
+          onPress={() => (hasAccount ? open('AddPost', {}) : ShowLoginDialog())}>
+          <MaterialDesignIcons name="lead-pencil" size={22} color={ICON} />
+        </HeaderButton>
+        <HeaderButton label="알림" onPress={() => open('Message')}>
+          <Ionicons name="notifications-outline" size={22} color={ICON} />
+          {hasAccount && hasUnRead === 1 && <View testID="unread-badge" style={styles.badge} />}
+        </HeaderButton>
+        <HeaderButton
+          label="프로필"
+          onPress={() => {
+            if (hasAccount) {
+              open('Profile', { userId: userNum as number });
+            } else {
+              log('ShowLoginDialog');
+              ShowLoginDialog();
+            }
+          }}>
+          {hasAccount && profileThumbnail ? (
+            <Image
+              testID="avatar-picture"
+              source={{ uri: profileThumbnail }}
+              style={styles.avatar}
+            />
+          ) : (
+            <Ionicons name="person-circle-outline" size={25} color={ICON} />
+          )}
+        </HeaderButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  logo: { height: 30, width: 30 },
+  brandText: { marginLeft: 6, fontSize: 18, color: '#000000', fontFamily: defaultFontBold },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginLeft: 12, justifyContent: 'center' },
+  avatar: { height: 30, width: 30, borderRadius: 15 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: BADGE,
+  },
+});

@@ -1,0 +1,93 @@
+/// <reference lib="dom" />
+// The browser's alert: react-native-web's Alert draws nothing, so the box is built
+// in the page itself, over everything, until one of its buttons is pressed.
+import type { AlertButton, ShowAlert } from './alertSpec';
+
+const defaultButtons: AlertButton[] = [{ text: 'OK' }];
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+let opened = 0;
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  const id = `app-alert-${++opened}`;
+  const overlay = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.4)',
+  });
+  const box = element('div', {
+    width: 'min(300px, 85vw)',
+    padding: '20px 20px 8px',
+    borderRadius: '8px',
+    background: '#FFFFFF',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+    fontFamily: 'Pretendard-Regular, sans-serif',
+    color: '#000000',
+  });
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-labelledby', `${id}-title`);
+  box.setAttribute('aria-describedby', `${id}-message`);
+
+  const heading = element(
+    'div',
+    { fontFamily: 'Pretendard-SemiBold, sans-serif', fontSize: '17px', marginBottom: '10px' },
+    title,
+  );
+  heading.id = `${id}-title`;
+  const body = element(
+    'div',
+    { fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: '#333333' },
+    message,
+  );
+  body.id = `${id}-message`;
+  const row = element('div', {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: '4px',
+    marginTop: '14px',
+  });
+
+  for (const button of buttons.length > 0 ? buttons : defaultButtons) {
+    const press = element(
+      'button',
+      {
+        border: 'none',
+        background: 'transparent',
+        padding: '10px 12px',
+        fontSize: '15px',
+        fontFamily: 'inherit',
+        color: button.style === 'destructive' ? '#D93025' : '#04BFA3',
+        cursor: 'pointer',
+      },
+      button.text,
+    );
+    press.type = 'button';
+    press.setAttribute('role', 'button');
+    press.addEventListener('click', () => {
+      overlay.remove();
+      button.onPress?.();
+    });
+    row.append(press);
+  }
+
+  box.append(heading, body, row);
+  overlay.append(box);
+  document.body.append(overlay);
+};

@@ -1,0 +1,29 @@
+// The browser preview has no update service: it never finds an update. The dev
+// panel can still show the update dialog as the phone would draw it.
+import { updateDialog } from '../ui/updateDialog';
+import { showAlert } from './alert';
+import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
+
+export const checkForUpdateAtStart: CheckForUpdateAtStart = async () => {};
+
+export const syncFromDeployment: SyncFromDeployment = async () => {};
+
+/** Shows the dialog of an update carrying this release description; its buttons only close it. */
+export function previewUpdateDialog(description: string, mandatory: boolean): void {
+  const message = mandatory
+    ? updateDialog.mandatoryUpdateMessage
+    : updateDialog.optionalUpdateMessage;
+  const buttons = mandatory
+    ? [{ text: updateDialog.mandatoryContinueButtonLabel }]
+    : [
+        { text: updateDialog.optionalIgnoreButtonLabel },
+        { text: updateDialog.optionalInstallButtonLabel },
+      ];
+  showAlert(
+    updateDialog.title,
+    updateDialog.appendReleaseDescription
+      ? message + updateDialog.descriptionPrefix + description
+      : message,
+    buttons,
+  );
+}
