@@ -274,7 +274,7 @@ describe('RootContainer', () => {
   describe('the tab bar', () => {
     const labels = ['투데이', '식물포탈', '탄생화', '질문게시판', '자유게시판'];
     const selected = () =>
-      labels.map(label => screen.getByLabelText(label).props.accessibilityState.selected);
+      labels.map(label => screen.getByLabelText(label).props.accessibilityState?.selected);
 
     it('shows the five tabs with Today focused', async () => {
       const { view } = await openRoot();

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  appEvents,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serviceRequests,
+  startPreview,
+  waitFor,
+  type Preview,
+} from './preview';
+
+const HOME_MOUNTED = JSON.stringify({ homeMounted: true });
+const ACCENT = 'rgb(4, 191, 163)';
+
+describe('start-up in the browser', () => {
+  let preview: Preview;
+  let browser: Browser;
+
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  it('opens the full edition on the home tabs and tells the host that home is mounted', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+
+    await app.getByText('포리라', { exact: true }).waitFor();
+    // The focused tab's label is drawn in the accent colour: Today comes first.
+    const labelColour = (name: string) =>
+      app
+        .getByRole('button', { name, exact: true })
+        .evaluate(button => getComputedStyle(button.firstElementChild ?? button).color);
+    assert.equal(await labelColour('투데이'), ACCENT);
+    assert.notEqual(await labelColour('질문게시판'), ACCENT);
+
+    await waitFor('homeMounted true', async () =>
+      (await appEvents(page)).find(
+        event => event.key === 'homeMounted' && event.payload === HOME_MOUNTED,
+      ),
+    );
+    await screenshot(page, 'startup-full');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens the lite edition with the calendar alone', async () => {
+    const logged = (await serviceRequests(preview)).length;
+    const { page, errors, close } = await openPage(browser, preview, '?lite=1');
+    const app = page.locator('#app');
+
+    const events = await waitFor('homeMounted true', async () => {
+      const sent = await appEvents(page);
+      return sent.some(event => event.key === 'homeMounted') ? sent : undefined;
+    });
+    assert.deepEqual(events, [{ key: 'homeMounted', payload: HOME_MOUNTED }]);
+
+    await app
+      .getByText(/BirthFlowerPresenter|\d{4}년 \d{1,2}월/)
+      .first()
+      .waitFor();
+    assert.equal(await app.getByText('포리라', { exact: true }).count(), 0);
+    assert.equal(await app.getByRole('button', { name: '투데이', exact: true }).count(), 0);
+    await screenshot(page, 'startup-lite');
+
+    // The lite edition never calls the community service.
+    await page.waitForTimeout(500);
+    assert.deepEqual((await serviceRequests(preview)).slice(logged), []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('signs in from the dev panel: stores the record and loads home with the user headers', async () => {
+    const opening = (await serviceRequests(preview)).length;
+    const { page, console: lines, errors, close } = await openPage(browser, preview);
+    await waitFor('homeMounted true', async () =>
+      (await appEvents(page)).find(event => event.key === 'homeMounted'),
+    );
+    // The first home load goes out signed out; sign in once it has been answered.
+    await waitFor('the first home load', async () =>
+      (await serviceRequests(preview))
+        .slice(opening)
+        .find(request => request.path === '/home/' && request.serviceId === ''),
+    );
+    const logged = (await serviceRequests(preview)).length;
+
+    const panel = page.locator('#dev-panel');
+    await panel.getByRole('button', { name: '로그인', exact: true }).click();
+
+    const stored = await page.evaluate(() => window.__simulatedHost?.currentUser());
+    assert.equal(stored?.hasAccount, true);
+    assert.equal(stored?.userId, 'user-green');
+    assert.equal(stored?.userNum, 1);
+    await waitFor('the user database opened', () =>
+      lines.find(line => line === 'db opened - user-1.db'),
+    );
+    const home = await waitFor('a home load as user-green', async () =>
+      (await serviceRequests(preview))
+        .slice(logged)
+        .find(request => request.path === '/home/' && request.serviceId === 'user-green'),
+    );
+    assert.equal(home.signedIn, true);
+    assert.equal(home.status, 200);
+    await panel.getByTestId('current-user').getByText('초록손 (user-green)').waitFor();
+    await screenshot(page, 'startup-signed-in');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,186 @@
+// The preview's developer panel: acts as the host (sign-in, host events,
+// pushes), switches the edition and steers the stand-in service.
+import React, { useEffect, useReducer, useState } from 'react';
+import type { FailureKind, LoggedRequest } from '../service/server';
+import { previewUpdateDialog } from '../src/app/platform/updates.web';
+import { pushKinds, samplePush, type PushKind } from './hostInbox';
+import { seededUsers, type SimulatedHost } from './simulatedHost';
+
+const SERVICE = '/api/__control';
+const POLL_EVERY = 1500;
+const UPDATE_DESCRIPTION = '미리보기 업데이트: 게시판 화면을 개선하고 오류를 고쳤습니다.';
+
+export interface DevPanelProps {
+  host: SimulatedHost;
+  isLite: boolean;
+}
+
+function useRequestLog(): LoggedRequest[] {
+  const [requests, setRequests] = useState<LoggedRequest[]>([]);
+  useEffect(() => {
+    let stopped = false;
+    const poll = async () => {
+      try {
+        const reply = await fetch(`${SERVICE}/requests`);
+        if (!stopped && reply.ok) {
+          setRequests((await reply.json()) as LoggedRequest[]);
+        }
+      } catch {
+        // The server is gone or restarting; the next poll tries again.
+      }
+    };
+    poll();
+    const timer = setInterval(poll, POLL_EVERY);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, []);
+  return requests;
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <section>
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+export function DevPanel({ host, isLite }: DevPanelProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [pushKind, setPushKind] = useState<PushKind>('post');
+  const [failKind, setFailKind] = useState<FailureKind>('http');
+  const requests = useRequestLog();
+
+  useEffect(() => host.watch(redraw), [host]);
+
+  const user = host.currentUser();
+  const allEvents = host.appEvents();
+  const events = allEvents.slice(-8).reverse();
+
+  const failNext = () =>
+    fetch(`${SERVICE}/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: failKind }),
+    });
+
+  return (
+    <div className="dev-panel">
+      <h1>개발 패널</h1>
+
+      <Section title="에디션">
+        {isLite ? <a href="?">전체 에디션 열기</a> : <a href="?lite=1">라이트 에디션 열기</a>}
+      </Section>
+
+      <Section title="계정">
+        <p data-testid="current-user">
+          {user.hasAccount
+            ? `${user.userName} (${user.userId}${user.isManager ? ', 관리자' : ''})`
+            : '로그아웃 상태'}
+        </p>
+        <label>
+          로그인할 사용자{' '}
+          <select
+            aria-label="로그인할 사용자"
+            value={host.signInUser}
+            onChange={event => (host.signInUser = Number(event.target.value))}>
+            {seededUsers.map(seeded => (
+              <option key={seeded.id} value={seeded.id}>
+                {seeded.name} ({seeded.isManager ? '관리자' : '사용자'})
+              </option>
+            ))}
+          </select>
+        </label>
+        <div className="row">
+          <button type="button" onClick={() => host.signIn(host.signInUser)}>
+            로그인
+          </button>
+          <button type="button" onClick={host.signOut}>
+            로그아웃
+          </button>
+        </div>
+      </Section>
+
+      <Section title="호스트 이벤트">
+        <div className="row">
+          <button type="button" onClick={() => host.events.emit('gotoToday')}>
+            gotoToday
+          </button>
+          <button type="button" onClick={() => host.events.emit('gotoPlants')}>
+            gotoPlants
+          </button>
+        </div>
+        <label>
+          푸시 종류{' '}
+          <select
+            aria-label="푸시 종류"
+            value={pushKind}
+            onChange={event => setPushKind(event.target.value as PushKind)}>
+            {pushKinds.map(kind => (
+              <option key={kind}>{kind}</option>
+            ))}
+          </select>
+        </label>
+        <div className="row">
+          <button type="button" onClick={() => host.showPost(samplePush(pushKind))}>
+            showPost
+          </button>
+          <button type="button" onClick={() => host.receivePush(pushKind)}>
+            새 푸시 (newFcm)
+          </button>
+        </div>
+      </Section>
+
+      <Section title="업데이트 대화상자">
+        <div className="row">
+          <button type="button" onClick={() => previewUpdateDialog(UPDATE_DESCRIPTION, false)}>
+            선택 업데이트
+          </button>
+          <button type="button" onClick={() => previewUpdateDialog(UPDATE_DESCRIPTION, true)}>
+            필수 업데이트
+          </button>
+        </div>
+      </Section>
+
+      <Section title="서비스">
+        <div className="row">
+          <select
+            aria-label="실패 종류"
+            value={failKind}
+            onChange={event => setFailKind(event.target.value as FailureKind)}>
+            <option value="http">http</option>
+            <option value="not-json">not-json</option>
+            <option value="status">status</option>
+          </select>
+          <button type="button" onClick={failNext}>
+            다음 요청 실패
+          </button>
+        </div>
+        <ol className="log" reversed aria-label="요청 기록">
+          {requests
+            .slice(-12)
+            .reverse()
+            .map((request, index) => (
+              <li key={requests.length - index}>
+                {request.status} {request.method} {request.path}
+                {request.query} <em>{request.serviceId || '-'}</em>
+              </li>
+            ))}
+        </ol>
+      </Section>
+
+      <Section title="앱 이벤트">
+        <ol className="log" reversed aria-label="앱 이벤트">
+          {events.map((event, index) => (
+            <li key={allEvents.length - index}>
+              {event.key} {event.payload}
+            </li>
+          ))}
+        </ol>
+      </Section>
+    </div>
+  );
+}

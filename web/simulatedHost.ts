@@ -1,0 +1,319 @@
+// The host application as the browser preview simulates it: its module of
+// methods, its event channel, the seeded users it signs in, the app events it
+// receives and the per-user databases it writes.
+import type { ServiceUser } from '../service/data';
+import { seedData } from '../service/seed';
+import type {
+  HostConstants,
+  HostEventChannel,
+  HostEventKey,
+  HostModule,
+  PlantInfoReply,
+} from '../src/app/bridge/hostSpec';
+import type { PushPayload } from '../src/app/launchShowPost';
+import type { HostUserRecord } from '../src/app/store/userSlice';
+import { hostDatabase, type HostDatabase } from './hostDatabases';
+import { insertPush, samplePush, type PushKind } from './hostInbox';
+import { plantHost } from './hostPlants';
+import { readStored, writeStored } from './hostStorage';
+import { hostStrings } from './hostStrings';
+import { pickPicture } from './pickPicture';
+
+export interface RecordedEvent {
+  key: string;
+  payload: string;
+}
+
+type Listener = (payload?: string) => void;
+type HiddenPosts = { community: number[]; magazine: number[] };
+type HiddenReplies = Record<'community' | 'magazine' | 'notice', Record<string, number[]>>;
+type FcmKind = 'postNotice' | 'magazine' | 'reply';
+interface Watering {
+  wateringOn: boolean;
+  waterHours: number;
+  waterMinutes: number;
+}
+
+const SIGNED_OUT: HostUserRecord = { hasAccount: false };
+
+/** The users the host can sign in: the plain user and the manager of the service's seed. */
+export const seededUsers: ServiceUser[] = seedData().users.filter(
+  user => user.id === 1 || user.id === 2,
+);
+
+function userRecord(user: ServiceUser): HostUserRecord {
+  return {
+    hasAccount: true,
+    userId: user.service_id,
+    userNum: user.id,
+    level: 3,
+    exp: 150,
+    levelBasis: 100,
+    levelDemand: 100,
+    userDb: `user-${user.id}.db`,
+    blocked: user.blocked,
+    isWriter: user.isManager,
+    isManager: user.isManager,
+    idToken: `preview-token-${user.service_id}`,
+    userName: user.name,
+    authority: user.isManager ? 1 : 0,
+    userEmail: `${user.service_id}@preview.local`,
+    profileImage: user.profile_image_thumbnail,
+    profileThumbnail: user.profile_image_thumbnail,
+  };
+}
+
+function payloadText(payload: string, member: string): string {
+  try {
+    const value = (JSON.parse(payload) as Record<string, unknown> | null)?.[member];
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+export function createSimulatedHost(options: { isLiteVersion: boolean }) {
+  const listeners = new Map<HostEventKey, Set<Listener>>();
+  const appEvents: RecordedEvent[] = [];
+  const watchers = new Set<() => void>();
+  const toastWatchers = new Set<(message: string) => void>();
+  let signInUser = seededUsers[0].id;
+
+  // The panel and the toasts redraw after the app's current work, never inside its drawing.
+  const changed = () => queueMicrotask(() => watchers.forEach(watch => watch()));
+  const toast = (message: string) =>
+    queueMicrotask(() => toastWatchers.forEach(watch => watch(message)));
+
+  const currentUser = () => readStored<HostUserRecord>('user', SIGNED_OUT);
+
+  // Like a native event channel, handlers run after the current work, not inside it.
+  const emit = (key: HostEventKey, payload?: string) => {
+    setTimeout(() => [...(listeners.get(key) ?? [])].forEach(listener => listener(payload)));
+  };
+
+  const saveUser = (record: HostUserRecord, announce = true) => {
+    writeStored('user', record);
+    if (announce) {
+      emit('currentUser', JSON.stringify(record));
+    }
+    changed();
+  };
+
+  const editUser = (change: Partial<HostUserRecord>, announce: boolean) =>
+    saveUser({ ...currentUser(), ...change }, announce);
+
+  const signIn = (userNum: number) => {
+    const user = seededUsers.find(candidate => candidate.id === userNum);
+    if (!user) {
+      throw new Error(`no seeded user ${userNum}`);
+    }
+    saveUser(userRecord(user));
+  };
+
+  const signOut = () => saveUser(SIGNED_OUT);
+
+  const changePicture = async () => {
+    const picture = await pickPicture();
+    if (picture) {
+      editUser({ profileImage: picture, profileThumbnail: picture }, true);
+    }
+    return Boolean(picture);
+  };
+
+  const hiddenPosts = (): HiddenPosts => ({
+    community: [],
+    magazine: [],
+    ...readStored<Partial<HiddenPosts>>('hiddenPosts', {}),
+  });
+  const hiddenReplies = (): HiddenReplies => ({
+    community: {},
+    magazine: {},
+    notice: {},
+    ...readStored<Partial<HiddenReplies>>('hiddenReplies', {}),
+  });
+  const hiddenUsers = () => readStored<number[]>('hiddenUsers', []);
+
+  const constants: HostConstants = {
+    isLiteVersion: options.isLiteVersion,
+    versionName: '1.0.0-preview',
+    language: 'ko',
+    country: 'KR',
+    strings: hostStrings,
+  };
+
+  const module = {
+    ...plantHost,
+    getConstants: () => constants,
+    getCurrentUser: () => Promise.resolve(JSON.stringify(currentUser())),
+    requestSignIn: () => {
+      signIn(signInUser);
+      return Promise.resolve(true);
+    },
+    onReceiveJSEvent(key: string, payload: string, reply?: PlantInfoReply) {
+      appEvents.push({ key, payload });
+      if (key === 'showToast') {
+        toast(payloadText(payload, 'message'));
+      }
+      if (key === 'getPlantInfo' && reply) {
+        const answer = plantHost.plantInfo(payloadText(payload, 'plant'));
+        setTimeout(() => reply(answer));
+      }
+      changed();
+    },
+    getHiddenUsers: () => Promise.resolve(hiddenUsers()),
+    getHiddenPosts: () => Promise.resolve(hiddenPosts()),
+    getHiddenReplies: () => Promise.resolve(hiddenReplies()),
+    addHiddenUser: (userNum: number) => {
+      const list = hiddenUsers();
+      writeStored('hiddenUsers', list.includes(userNum) ? list : [...list, userNum]);
+      return Promise.resolve(true);
+    },
+    removeHiddenUser: (userNum: number) => {
+      writeStored(
+        'hiddenUsers',
+        hiddenUsers().filter(id => id !== userNum),
+      );
+      return Promise.resolve(true);
+    },
+    insertHiddenPost: (postId: number, postType: string) => {
+      const lists = hiddenPosts();
+      const kind = postType === 'community' ? 'community' : 'magazine';
+      writeStored('hiddenPosts', { ...lists, [kind]: [...lists[kind], postId] });
+      return Promise.resolve(true);
+    },
+    insertHiddenReply: (replyId: number, postId: number, postType: string) => {
+      const maps = hiddenReplies();
+      if (!(postType in maps)) {
+        return Promise.reject(new Error(`unknown post type ${postType}`));
+      }
+      const map = maps[postType as keyof HiddenReplies];
+      map[postId] = [...(map[postId] ?? []), replyId];
+      writeStored('hiddenReplies', maps);
+      return Promise.resolve(true);
+    },
+    getFcmState: (kind: string) =>
+      Promise.resolve(readStored<Record<string, boolean>>('switches', {})[kind] ?? true),
+    putFcmState: (kind: FcmKind, on: boolean) => {
+      writeStored('switches', {
+        ...readStored<Record<string, boolean>>('switches', {}),
+        [kind]: on,
+      });
+      return Promise.resolve(true);
+    },
+    getPlantWatering: () =>
+      Promise.resolve(
+        JSON.stringify(
+          readStored<Watering>('watering', { wateringOn: false, waterHours: 9, waterMinutes: 0 }),
+        ),
+      ),
+    setPlantWatering: (wateringOn: boolean, waterHours: number, waterMinutes: number) => {
+      writeStored('watering', { wateringOn, waterHours, waterMinutes });
+      return Promise.resolve(true);
+    },
+    refreshUserInfo: (
+      authority: number,
+      level: number,
+      exp: number,
+      levelBasis: number,
+      levelDemand: number,
+    ) => {
+      editUser({ authority, level, exp, levelBasis, levelDemand }, false);
+      return Promise.resolve(true);
+    },
+    changeProfileImageWithGallery: changePicture,
+    changeProfileImageWithCamera: changePicture,
+    clearProfileImage: () => {
+      editUser({ profileImage: null, profileThumbnail: null }, true);
+      return Promise.resolve(true);
+    },
+    changeUserName: (userName: string) => {
+      editUser({ userName }, true);
+      return Promise.resolve(true);
+    },
+    requestLogOut: () => {
+      signOut();
+      return Promise.resolve(true);
+    },
+    requestSignOut: () => {
+      signOut();
+      return Promise.resolve(true);
+    },
+    requestGalleryImage: pickPicture,
+    requestTakePhoto: pickPicture,
+    showPlantPage: (floralIndex: number) => {
+      toast(`[호스트] 도감 페이지 ${floralIndex}`);
+      return Promise.resolve(true);
+    },
+    launchWeb: (url: string) => {
+      window.open(url, '_blank', 'noopener');
+      return Promise.resolve(true);
+    },
+  };
+
+  const events: HostEventChannel & { emit: typeof emit } = {
+    addListener(key, handler) {
+      const set = listeners.get(key) ?? new Set<Listener>();
+      listeners.set(key, set);
+      set.add(handler);
+      return { remove: () => set.delete(handler) };
+    },
+    emit,
+  };
+
+  return {
+    module: module satisfies HostModule,
+    events,
+    database: (name: string): Promise<HostDatabase> => hostDatabase(name),
+    /** The app events received so far, oldest first. */
+    appEvents: (): RecordedEvent[] => [...appEvents],
+    currentUser,
+    signIn,
+    signOut,
+    get signInUser() {
+      return signInUser;
+    },
+    /** The seeded user whom the app's own sign-in request signs in. */
+    set signInUser(userNum: number) {
+      signInUser = userNum;
+      changed();
+    },
+    showPost(push: PushPayload) {
+      emit('showPost', JSON.stringify(push));
+    },
+    /** Receives a push: writes its row into the signed-in user's database, then tells the app. */
+    async receivePush(kind: PushKind): Promise<boolean> {
+      const name = currentUser().userDb;
+      if (typeof name !== 'string' || name === '') {
+        toast('[호스트] 로그인한 사용자가 없어 푸시를 저장하지 않았습니다');
+        return false;
+      }
+      insertPush(await hostDatabase(name), samplePush(kind), new Date());
+      emit('newFcm');
+      return true;
+    },
+    watch(watcher: () => void) {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+    watchToasts(watcher: (message: string) => void) {
+      toastWatchers.add(watcher);
+      return () => {
+        toastWatchers.delete(watcher);
+      };
+    },
+  };
+}
+
+export type SimulatedHost = ReturnType<typeof createSimulatedHost>;
+
+declare global {
+  interface Window {
+    __simulatedHost?: SimulatedHost;
+  }
+}
+
+export const simulatedHost = createSimulatedHost({
+  isLiteVersion: new URLSearchParams(window.location.search).get('lite') === '1',
+});
