@@ -1,4 +1,5 @@
 // The stand-in's in-memory data, seeded with Korean sample users, posts and notices.
+import type { FormPart } from './multipart';
 import { seedData } from './seed';
 
 export interface ServiceUser {
@@ -20,7 +21,8 @@ export interface ServiceReply {
   UserId: number;
 }
 
-export type PostKind = 'community' | 'magazine' | 'notice';
+/** Reserved posts wait for their `revealAt`: community ones under their board + 100. */
+export type PostKind = 'community' | 'magazine' | 'notice' | 'reserved';
 
 export interface ServicePost {
   id: number;
@@ -39,16 +41,29 @@ export interface ServicePost {
   isImportant: boolean;
   allowNotice: boolean;
   popular: boolean;
+  revealAt?: string;
   UserId: number;
   likes: number[];
   replies: ServiceReply[];
+}
+
+/** A multipart form as it arrived, kept so that tests can read what the app sent. */
+export interface ReceivedForm {
+  path: string;
+  parts: FormPart[];
 }
 
 export interface ServiceData {
   users: ServiceUser[];
   posts: ServicePost[];
   nextId: number;
+  /** Address of the Today notice banner picture. */
+  noticeThumbnail: string | null;
+  forms: ReceivedForm[];
 }
+
+/** Posts per page of every list, also the size of the first pages in the home data. */
+export const PAGE_SIZE = 20;
 
 export function createData(): ServiceData {
   return seedData();
@@ -91,4 +106,13 @@ export function boardPosts(data: ServiceData, kind: PostKind, subject?: number) 
   return data.posts
     .filter(post => post.kind === kind && (subject === undefined || post.subject === subject))
     .sort((a, b) => b.id - a.id);
+}
+
+/**
+ * The page after `cursor` (-1: from the top) of a list ordered newest first. Its cursor is
+ * the id of its last post; a page at the end is empty and keeps the cursor it was asked with.
+ */
+export function pageAfter(posts: ServicePost[], cursor: number) {
+  const page = posts.filter(post => cursor < 0 || post.id < cursor).slice(0, PAGE_SIZE);
+  return { page, cursor: page.length > 0 ? page[page.length - 1].id : cursor };
 }

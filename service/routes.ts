@@ -1,4 +1,8 @@
 import { homeRoutes } from './routes/home';
+import { noticeRoutes } from './routes/notices';
+import { postRoutes } from './routes/posts';
+import { postScreenRoutes } from './routes/postScreen';
+import { reactionRoutes } from './routes/reactions';
 import type { Handler } from './server';
 
 export interface Route {
@@ -8,4 +12,10 @@ export interface Route {
   handler: Handler;
 }
 
-export const routes: Route[] = [...homeRoutes];
+export const routes: Route[] = [
+  ...homeRoutes,
+  ...postRoutes,
+  ...noticeRoutes,
+  ...reactionRoutes,
+  ...postScreenRoutes,
+];

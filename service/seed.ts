@@ -1,4 +1,6 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
+import { addHomePictures } from './homeSeed';
+import { addSeedMedia } from './seedMedia';
 
 const users: ServiceUser[] = [
   {
@@ -135,5 +137,7 @@ export function seedData(): ServiceData {
       add({ kind: 'notice', subject: 4, title: `공지사항 ${n + 1}`, UserId: 2 });
     }
   }
-  return { users, posts, nextId: id };
+  return addSeedMedia(
+    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
+  );
 }

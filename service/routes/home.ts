@@ -1,20 +1,22 @@
-import { boardPosts, postView, type ServiceData } from '../data';
+import { boardPosts, PAGE_SIZE, postView, type ServiceData } from '../data';
 import { success } from '../envelope';
 import type { Route } from '../routes';
 
-const FIRST_PAGE = 20;
+type BoardKind = 'community' | 'magazine';
 
-function popular(data: ServiceData, kind: 'community' | 'magazine', subject?: number) {
+function popular(data: ServiceData, kind: BoardKind, subject?: number) {
   return boardPosts(data, kind, subject)
     .filter(post => post.popular)
     .map(post => postView(data, post));
 }
 
-function firstPage(data: ServiceData, kind: 'community' | 'magazine', subject?: number) {
+function firstPage(data: ServiceData, kind: BoardKind, subject?: number) {
   return boardPosts(data, kind, subject)
-    .slice(0, FIRST_PAGE)
+    .slice(0, PAGE_SIZE)
     .map(post => postView(data, post));
 }
+
+const boards = [0, 1, 2];
 
 export const homeRoutes: Route[] = [
   {
@@ -25,11 +27,11 @@ export const homeRoutes: Route[] = [
       return success({
         popularPosts: {
           magazines: popular(data, 'magazine'),
-          posts: [0, 1, 2].map(subject => popular(data, 'community', subject)),
+          posts: boards.map(subject => popular(data, 'community', subject)),
         },
         ...(withPosts && {
           magazines: firstPage(data, 'magazine'),
-          posts: [0, 1, 2].map(subject => firstPage(data, 'community', subject)),
+          posts: boards.map(subject => firstPage(data, 'community', subject)),
         }),
       });
     },

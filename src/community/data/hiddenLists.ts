@@ -1,30 +1,76 @@
-// Stand-in: reads the host's hidden lists without storing them yet.
+// The users, posts and comments hidden on this device: the host keeps them, the
+// community slice holds a copy of their ids.
 import { host } from '../../app/bridge/hostModule';
-import { log } from '../../app/log';
 import type { AppThunk } from '../../app/store/store';
-import { setCommunityPending } from './communitySlice';
+import {
+  addHiddenPost,
+  addHiddenReply,
+  addHiddenUser,
+  removeHiddenUser,
+  setCommunityPending,
+  setHiddenPosts,
+  setHiddenReplies,
+  setHiddenUsers,
+} from './communitySlice';
+import { operation, type OperationSteps } from './operation';
+import type { HiddenKind } from './types';
 
-function hostLoad(name: string, load: () => Promise<unknown>): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (getState().community.pending) {
-      log(`${name}: another request is pending`);
-      return;
-    }
-    dispatch(setCommunityPending(true));
-    try {
-      await load();
-    } catch (error) {
-      log(`${name} error:`, error);
-    }
-    dispatch(setCommunityPending(false));
-  };
-}
+const hostOperation = (
+  name: string,
+  run: OperationSteps['run'],
+  waitWhilePending = false,
+): AppThunk<Promise<void>> =>
+  operation({ slice: 'community', name, errorMark: 'error:', waitWhilePending, run });
+
+// A hide or unhide asked for while the slice is busy runs once it is free: its caller
+// has already told the user that it is done.
+const change = (name: string, run: OperationSteps['run']) => hostOperation(name, run, true);
 
 export const requestHiddenPosts = () =>
-  hostLoad('requestHiddenPosts', async () => {
-    await host.getHiddenUsers();
-    await host.getHiddenPosts();
+  hostOperation('requestHiddenPosts', async (_state, dispatch) => {
+    dispatch(setHiddenUsers(await host.getHiddenUsers()));
+    dispatch(setHiddenPosts(await host.getHiddenPosts()));
   });
 
 export const requestHiddenReplies = () =>
-  hostLoad('requestHiddenReplies', () => host.getHiddenReplies());
+  hostOperation('requestHiddenReplies', async (_state, dispatch) => {
+    dispatch(setHiddenReplies(await host.getHiddenReplies()));
+  });
+
+export const requestAddHiddenUser = (userId: number) =>
+  change('requestAddHiddenUser', async (_state, dispatch) => {
+    const done = await host.addHiddenUser(userId);
+    dispatch(done ? addHiddenUser(userId) : setCommunityPending(false));
+  });
+
+export const requestRemoveHiddenUser = (userId: number) =>
+  change('requestRemoveHiddenUser', async (_state, dispatch) => {
+    const done = await host.removeHiddenUser(userId);
+    dispatch(done ? removeHiddenUser(userId) : setCommunityPending(false));
+  });
+
+export const requestAddHiddenPost = (
+  postId: number,
+  postType: HiddenKind,
+  subject: number,
+  title: string,
+  userId: number,
+  userName: string,
+) =>
+  change('requestAddHiddenPost', async (_state, dispatch) => {
+    await host.insertHiddenPost(postId, postType, subject, title, userId, userName);
+    dispatch(addHiddenPost(postId, postType));
+  });
+
+export const requestAddHiddenReply = (
+  replyId: number,
+  postId: number,
+  postType: HiddenKind,
+  content: string,
+  userId: number,
+  userName: string,
+) =>
+  change('requestAddHiddenReply', async (_state, dispatch) => {
+    await host.insertHiddenReply(replyId, postId, postType, content, userId, userName);
+    dispatch(addHiddenReply(replyId, postId, postType));
+  });

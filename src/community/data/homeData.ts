@@ -1,30 +1,39 @@
-// Stand-in: loads the home data without storing it yet; the board lists come later.
 import { log } from '../../app/log';
-import { getService, isSuccess, todayRoute } from '../../app/server/service';
+import { getService, todayRoute } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
-import { setCommunityPending } from './communitySlice';
+import { setHome, type HomeResult } from './communitySlice';
+import { operation, successResult } from './operation';
+import { keptPosts } from './postFunctions';
 
-export const retrieveHome =
-  (retrievePosts: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { community, user } = getState();
-    if (community.pending) {
-      log('retrieveHome: another request is pending');
-      return;
-    }
-    dispatch(setCommunityPending(true));
-    try {
-      const reply = await getService(todayRoute(), {
+type PostLists = HomeResult['posts'];
+
+const keptBoards = (lists: PostLists, userNum: number | null) =>
+  lists && [0, 1, 2].map(at => keptPosts(lists[at], userNum, 'Likes') ?? null);
+
+/** Loads the popular posts and, with `retrievePosts`, the first page of every board. */
+export const retrieveHome = (retrievePosts: boolean): AppThunk<Promise<void>> =>
+  operation({
+    slice: 'community',
+    name: 'retrieveHome',
+    errorMark: 'err:',
+    run: async ({ user }, dispatch) => {
+      const refreshPosts = Boolean(retrievePosts);
+      const reply = await getService<HomeResult>(todayRoute(), {
         user,
-        params: { retrievePosts: String(Boolean(retrievePosts)) },
+        params: { retrievePosts: String(refreshPosts) },
       });
-      if (!isSuccess(reply)) {
-        log(`retrieveHome failed: ${reply.reason}`);
-      } else {
-        log('retrieveHome - dispatched');
+      const home = successResult(reply);
+      if (!home?.popularPosts) {
+        throw new Error('the home data has no popular posts');
       }
-    } catch (error) {
-      log('retrieveHome err:', error);
-    }
-    dispatch(setCommunityPending(false));
-  };
+      const { popularPosts } = home;
+      popularPosts.magazines = keptPosts(popularPosts.magazines, user.userNum, 'MagazineLikes');
+      popularPosts.posts = keptBoards(popularPosts.posts, user.userNum);
+      if (refreshPosts) {
+        home.magazines = keptPosts(home.magazines, user.userNum, 'MagazineLikes');
+        home.posts = keptBoards(home.posts, user.userNum);
+      }
+      dispatch(setHome(user.userNum, home, refreshPosts));
+      log('retrieveHome - dispatched');
+    },
+  });

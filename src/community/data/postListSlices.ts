@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
-import { emptyPagedList, type PagedList } from './types';
+import { log } from '../../app/log';
+import { withPatchedPost } from './postLists';
+import { emptyPagedList, postTypeOf, type PagedList } from './types';
 
 export interface PostListState {
   pending: boolean;
@@ -15,10 +17,41 @@ export const initialPostList = (): PostListState => ({
   userPost: emptyPagedList(),
 });
 
-function postListReducer(initial: PostListState) {
-  return (state: PostListState = initial, _action: Action): PostListState => state;
-}
+export const requestSetSearchPostLikeState = (
+  isMagazine: boolean,
+  postId: number,
+  liked: boolean,
+  like_count: number,
+) => ({
+  type: 'search_post/set_post_value' as const,
+  postType: postTypeOf(isMagazine),
+  postId,
+  postValue: { liked, like_count },
+});
 
-export const myPostReducer = postListReducer(initialPostList());
-export const likePostReducer = postListReducer(initialPostList());
-export const searchPostReducer = postListReducer(initialPostList());
+type SearchPostAction = ReturnType<typeof requestSetSearchPostLikeState>;
+
+const initialMyPost = initialPostList();
+const initialLikePost = initialPostList();
+const initialSearchPost = initialPostList();
+
+// No action reaches these two.
+export const myPostReducer = (state: PostListState = initialMyPost, _action: Action) => state;
+export const likePostReducer = (state: PostListState = initialLikePost, _action: Action) => state;
+
+export function searchPostReducer(
+  state: PostListState = initialSearchPost,
+  action: Action,
+): PostListState {
+  if (action.type !== 'search_post/set_post_value') {
+    return state;
+  }
+  const { postType, postId, postValue } = action as SearchPostAction;
+  const key = postType === 'magazine' ? 'magazine' : 'userPost';
+  const patched = withPatchedPost(state[key], postId, post => ({ ...post, ...postValue }));
+  if (!patched) {
+    log(`searchPost.setPostValue: cannot find post(id) = ${postId}`);
+    return state;
+  }
+  return { ...state, [key]: patched };
+}

@@ -1,0 +1,64 @@
+// The single post that the post screen loads (its likes are among the reactions).
+import { postView, userOf, type ServiceData, type ServicePost } from '../data';
+import { success } from '../envelope';
+import type { Route } from '../routes';
+import type { ServiceRequest } from '../server';
+
+type ScreenKind = 'community' | 'magazine' | 'notice';
+
+const commentLists = {
+  community: 'Replys',
+  magazine: 'MagazineReplys',
+  notice: 'NoticeReplys',
+} as const;
+
+/** How many of the latest comments come with a post. */
+const RECENT_REPLIES = 10;
+
+function findPost(request: ServiceRequest, data: ServiceData, kind: ScreenKind) {
+  return data.posts.find(
+    post => post.kind === kind && post.id === Number(request.params.id) && !post.deleted,
+  );
+}
+
+/**
+ * A post as the single-post call sends it: captions and video links as JSON text (no
+ * links: no field), the first comments oldest first and the latest ones newest first.
+ */
+function singlePost(data: ServiceData, post: ServicePost, kind: ScreenKind) {
+  const { urlLinks, photoComments, ...view } = postView(data, post);
+  const replies = [...post.replies]
+    .sort((a, b) => a.mentionId - b.mentionId)
+    .map(reply => {
+      const author = userOf(data, reply.UserId);
+      return {
+        ...reply,
+        User: author && {
+          id: author.id,
+          name: author.name,
+          profile_image_thumbnail: author.profile_image_thumbnail,
+          service_id: author.service_id,
+        },
+      };
+    });
+  return {
+    ...view,
+    photoComments: JSON.stringify(photoComments),
+    ...(urlLinks.length > 0 && { urlLinks: JSON.stringify(urlLinks) }),
+    [commentLists[kind]]: replies,
+    RecentReplys: [...replies].reverse().slice(0, RECENT_REPLIES),
+  };
+}
+
+const kindOf = (request: ServiceRequest) => request.params.kind as ScreenKind;
+
+export const postScreenRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^\/(?<kind>community|magazine|notice)\/(?<id>\d+)\/v2\/getPost$/,
+    handler: (request, data) => {
+      const post = findPost(request, data, kindOf(request));
+      return success(post ? singlePost(data, post, kindOf(request)) : null);
+    },
+  },
+];

@@ -1,0 +1,51 @@
+// The first-page and next-page loaders of the free and question boards.
+import { log } from '../../app/log';
+import { getService, idSegment } from '../../app/server/service';
+import type { AppThunk } from '../../app/store/store';
+import { boardKey } from './boardKeys';
+import { addPosts, setPosts } from './communitySlice';
+import { operation, successResult } from './operation';
+import { keptPosts } from './postFunctions';
+import { likesFieldOf, type Post, type PostType } from './types';
+
+function loadPage(
+  name: 'requestRefresh' | 'requestAdd',
+  postType: PostType,
+  subject: number,
+): AppThunk<Promise<void>> {
+  const first = name === 'requestRefresh';
+  return operation({
+    slice: 'community',
+    name,
+    errorMark: 'err:',
+    check: ({ community }) => {
+      const key = boardKey(postType, subject);
+      return first || (key && community[key].hasMore)
+        ? null
+        : `requestAdd: invalid subject or cannot read more = ${postType}/${subject}`;
+    },
+    run: async ({ community, user }, dispatch) => {
+      const key = boardKey(postType, subject);
+      const cursor = first || !key ? -1 : community[key].cursor;
+      const path = `/${postType}/${idSegment(subject)}/getPostList/${idSegment(cursor)}`;
+      const reply = await getService<Post[]>(path, { user });
+      const page = successResult(reply);
+      const kept = keptPosts(page, user.userNum, likesFieldOf(postType));
+      const allDeleted = Array.isArray(page) && page.length > 0 && kept?.length === 0;
+      const action = first ? setPosts : addPosts;
+      dispatch(action(user.userNum, postType, subject, kept, reply.cursor as number, allDeleted));
+      log(`${name}[${postType}/${subject}] - dispatched`);
+    },
+  });
+}
+
+export const requestRefresh = (postType: PostType, subject: number) =>
+  loadPage('requestRefresh', postType, subject);
+
+export const requestAdd = (postType: PostType, subject: number) =>
+  loadPage('requestAdd', postType, subject);
+
+export const refreshFreePosts = () => requestRefresh('community', 0);
+export const addFreePosts = () => requestAdd('community', 0);
+export const refreshQnAPosts = () => requestRefresh('community', 1);
+export const addQnAPosts = () => requestAdd('community', 1);

@@ -1,0 +1,147 @@
+// The notice slice's server calls: adding, updating and removing notices, the important
+// notice, the notice pages and the Today banner picture.
+import { log } from '../../app/log';
+import { getService, idSegment, postService } from '../../app/server/service';
+import type { AppThunk } from '../../app/store/store';
+import {
+  addNotice,
+  addNotices,
+  removeNotice,
+  setImportantNotice,
+  setNotices,
+  setNoticeThumbnail,
+  updateNotice,
+} from './noticeSlice';
+import { operation, successResult, type OperationSteps } from './operation';
+import { keptPosts, postProcessPost } from './postFunctions';
+import { buildPostForm, logUpdateImages } from './postForm';
+import type { Post, PostImage } from './types';
+
+const isRecord = (value: unknown): value is Post =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A notice of a reply that must carry one. */
+function noticeOf(result: unknown): Post {
+  if (!isRecord(result)) {
+    throw new Error('the reply lacks the notice');
+  }
+  return result;
+}
+
+const load = (name: string, run: OperationSteps['run'], check?: OperationSteps['check']) =>
+  operation({ slice: 'notice', name, errorMark: 'err:', check, run });
+
+export const registerNotice = (
+  subject: number,
+  title: string,
+  content: string,
+  sendPush: boolean,
+  images?: PostImage[] | null,
+  imageComments?: string[] | null,
+  urlLinks?: unknown[] | null,
+  onSuccess?: (post: Post) => void,
+  onFail?: (text: string) => void,
+): AppThunk<Promise<void>> =>
+  operation({
+    slice: 'notice',
+    name: 'registerNotice',
+    errorMark: 'error =>',
+    report: onFail,
+    run: async ({ user }, dispatch) => {
+      const body = buildPostForm(
+        { subject, title, content, sendPush, images, imageComments, urlLinks },
+        { parts: ['sendPush'], absentList: 'null' },
+      );
+      const reply = await postService('/notice/addPost', { user, body });
+      dispatch(addNotice(subject, noticeOf(successResult(reply)), onSuccess));
+      log(`registerNotice[${subject}] - dispatched`);
+    },
+  });
+
+export const requestUpdateNotice = (
+  postId: number,
+  subject: number,
+  title: string,
+  content: string,
+  images?: PostImage[] | null,
+  imageComments?: string[] | null,
+  urlLinks?: unknown[] | null,
+  prevImages?: string[] | null,
+  onResult?: (post: Post | null) => void,
+): AppThunk<Promise<void>> =>
+  operation({
+    slice: 'notice',
+    name: 'updateNotice',
+    errorMark: 'error =>',
+    report: () => onResult?.(null),
+    run: async ({ user }, dispatch) => {
+      const body = buildPostForm(
+        { subject, title, content, images, imageComments, urlLinks, prevImages },
+        { parts: ['prevImages'], absentList: 'null' },
+      );
+      logUpdateImages(images);
+      const reply = await postService(`/notice/${idSegment(postId)}/updatePost`, { user, body });
+      const notice = noticeOf(successResult(reply));
+      dispatch(updateNotice(postProcessPost(user.userNum, notice, 'NoticeLikes'), onResult));
+      log(`updateNotice[${subject}] - dispatched`);
+    },
+  });
+
+export const requestRemoveNotice = (
+  postId: number,
+  onResult?: (removed: boolean) => void,
+): AppThunk<Promise<void>> =>
+  operation({
+    slice: 'notice',
+    name: 'removeNotice',
+    errorMark: 'error =>',
+    report: () => onResult?.(false),
+    run: async ({ user }, dispatch) => {
+      const reply = await postService(`/notice/${idSegment(postId)}/removePost`, {
+        user,
+        body: {},
+      });
+      successResult(reply);
+      dispatch(removeNotice(postId, onResult));
+      log('removeNotice - dispatched');
+    },
+  });
+
+export const requestNoticeThumbnail = () =>
+  load('requestNoticeThumbnail', async ({ user }, dispatch) => {
+    const thumbnail = successResult(await getService('/notice/getNoticeThumbnail', { user }));
+    if (thumbnail !== null && thumbnail !== undefined && typeof thumbnail !== 'string') {
+      throw new Error('the banner picture is not an address');
+    }
+    dispatch(setNoticeThumbnail(thumbnail ?? null));
+  });
+
+export const requestImportantNotice = () =>
+  load('requestImportantNotice', async ({ user }, dispatch) => {
+    const result = successResult(await getService('/notice/getImportantPost', { user }));
+    const none =
+      result === null || result === undefined || (Array.isArray(result) && !result.length);
+    const important = none ? null : postProcessPost(user.userNum, noticeOf(result), 'NoticeLikes');
+    dispatch(setImportantNotice(important));
+    log('requestImportantNotice - dispatched');
+  });
+
+const loadPage = (name: 'requestNotices' | 'requestAddNotices') =>
+  load(
+    name,
+    async ({ notice, user }, dispatch) => {
+      const first = name === 'requestNotices';
+      const path = `/notice/getPostList/${idSegment(first ? -1 : notice.cursor)}`;
+      const reply = await getService(path, { user });
+      const page = keptPosts(successResult(reply), user.userNum, 'NoticeLikes');
+      dispatch((first ? setNotices : addNotices)(page, reply.cursor as number));
+      log(`${name} - dispatched`);
+    },
+    ({ notice }) =>
+      name === 'requestAddNotices' && !notice.hasMore
+        ? `requestAddNotices: cannot read more = ${notice.hasMore}`
+        : null,
+  );
+
+export const requestNotices = () => loadPage('requestNotices');
+export const requestAddNotices = () => loadPage('requestAddNotices');

@@ -1,0 +1,104 @@
+// The shape shared by the store operations of the community and notice slices: refused
+// while their slice is pending, otherwise pending from the start until their result
+// action or their failure, with every refusal and failure logged and reported once.
+import { describeError, log } from '../../app/log';
+import { isSuccess, type ApiEnvelope } from '../../app/server/service';
+import type { AppThunk, RootState } from '../../app/store/store';
+import { setCommunityPending } from './communitySlice';
+import { setNoticePending } from './noticeSlice';
+
+type Slice = 'community' | 'notice';
+type Dispatch = Parameters<AppThunk>[0];
+
+export interface OperationSteps {
+  slice: Slice;
+  /** The operation's name at the head of its log lines. */
+  name: string;
+  /** What stands between the name and the error in the log: "err:", "error:" or "error =>". */
+  errorMark: 'err:' | 'error:' | 'error =>';
+  /** A refusal that does not touch `pending`: its log text, or null to go on. */
+  check?: (state: RootState) => string | null;
+  /** Called with the log text of a refusal, a failed reply or an error. */
+  report?: (text: string) => void;
+  /** Instead of being refused while the slice is pending, run once it is no longer. */
+  waitWhilePending?: boolean;
+  /** The work: its request, its result action; throws to fail. */
+  run: (state: RootState, dispatch: Dispatch) => Promise<void>;
+}
+
+/** A reply whose status is not "success"; logged as "<name> failed: <reason>". */
+class FailedReply extends Error {
+  constructor(readonly reason: unknown) {
+    super(String(reason));
+  }
+}
+
+/** The reply's result, when its status is "success"; otherwise the operation fails. */
+export function successResult<T>(reply: ApiEnvelope<T>): T | null | undefined {
+  if (!isSuccess(reply)) {
+    throw new FailedReply(reply.reason);
+  }
+  return reply.result;
+}
+
+const setPending = (slice: Slice, pending: boolean) =>
+  slice === 'community' ? setCommunityPending(pending) : setNoticePending(pending);
+
+interface Waiter {
+  slice: Slice;
+  getState: () => RootState;
+  start: () => void;
+}
+
+// Operations waiting for their slice to be free, oldest first. Each operation that ends
+// starts those whose store is free again; a started one sets `pending` at once, so the
+// others wait for it in turn.
+const waiting: Waiter[] = [];
+
+function startWaiting(): void {
+  for (const waiter of [...waiting]) {
+    if (!waiter.getState()[waiter.slice].pending) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.start();
+    }
+  }
+}
+
+export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
+  const { slice, name, errorMark, report } = steps;
+  const attempt: AppThunk<Promise<void>> = async (dispatch, getState) => {
+    const state = getState();
+    if (state[slice].pending) {
+      const text = `${name}: another request is pending`;
+      log(text);
+      if (steps.waitWhilePending) {
+        return new Promise<void>(resolve =>
+          waiting.push({ slice, getState, start: () => dispatch(attempt).then(resolve) }),
+        );
+      }
+      report?.(text);
+      return;
+    }
+    const refusal = steps.check?.(state);
+    if (refusal) {
+      log(refusal);
+      report?.(refusal);
+      return;
+    }
+    dispatch(setPending(slice, true));
+    try {
+      await steps.run(state, dispatch);
+    } catch (error) {
+      const text =
+        error instanceof FailedReply
+          ? `${name} failed: ${error.message}`
+          : `${name} ${errorMark} ${describeError(error)}`;
+      log(text);
+      dispatch(setPending(slice, false));
+      report?.(text);
+    } finally {
+      startWaiting();
+    }
+  };
+  return attempt;
+}

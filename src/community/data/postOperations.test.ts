@@ -1,0 +1,447 @@
+import { createData } from '../../../service/data';
+import type { FormPart } from '../../../service/multipart';
+import { startService, type StandInService } from '../../../service/server';
+import * as serviceClient from '../../app/server/service';
+import { settings } from '../../app/settings';
+import { createAppStore, type AppStore } from '../../app/store/store';
+import { captureLog } from '../../test/logCapture';
+import { retrieveHome } from './homeData';
+import { idsOf, signIn } from './postFixtures';
+import { registerPost, requestRemovePost, requestUpdatePost } from './postOperations';
+import { reserveMagazine, updateReservedMagazine } from './reservations';
+import type { Post, PostImage } from './types';
+
+jest.mock('./pictureFile', () => require('./pictureFile.web'));
+
+const picture = (name: string, type = 'image/jpeg'): PostImage => ({
+  uri: `file:///pictures/${name}`,
+  fileName: name,
+  type,
+});
+const link = {
+  index: 1,
+  videoId: 'abc123',
+  thumbnail: 'https://img.example/v.jpg',
+  comment: '영상',
+};
+
+describe('adding, updating and removing posts', () => {
+  let service: StandInService;
+  beforeAll(async () => {
+    service = await startService();
+    settings.mainURL = service.url;
+  });
+  afterAll(() => service.close());
+  beforeEach(() => {
+    Object.assign(service.data, createData());
+    service.requests.length = 0;
+  });
+  const lines = captureLog();
+
+  const community = (store: AppStore) => store.getState().community;
+  const lastForm = () => service.data.forms.at(-1)!;
+  const partNames = () => lastForm().parts.map(part => part.name);
+  const part = (name: string) => lastForm().parts.find(p => p.name === name);
+
+  /** A store signed in as user-green (1) with the home data loaded. */
+  async function homeStore(): Promise<AppStore> {
+    const store = createAppStore();
+    store.dispatch(signIn('user-green', 1));
+    await store.dispatch(retrieveHome(true));
+    lines.length = 0;
+    service.requests.length = 0;
+    return store;
+  }
+
+  /** The first post of a board of the store, made user-green's at the service. */
+  function ownPost(store: AppStore, board: 'freeBoard' | 'qnaBoard'): Post {
+    const post = community(store)[board].posts[0];
+    service.data.posts.find(p => p.id === post.id)!.UserId = 1;
+    return post;
+  }
+
+  describe('registerPost', () => {
+    it('sends the form after the newest post and lays the newer posts in front', async () => {
+      const store = await homeStore();
+      const before = idsOf(community(store).freeBoard.posts);
+      const other = createAppStore();
+      other.dispatch(signIn('user-cactus', 4));
+      await other.dispatch(registerPost(false, 0, '다른 사람 글', '내용'));
+      lines.length = 0;
+      const onSuccess = jest.fn();
+      await store.dispatch(
+        registerPost(
+          false,
+          0,
+          '새 글',
+          '본문 #몬스테라',
+          [picture('a.jpg'), picture('b.png', 'image/png')],
+          ['잎', '꽃'],
+          [link],
+          ['몬스테라'],
+          onSuccess,
+        ),
+      );
+      expect(service.requests.at(-1)?.path).toBe(`/community/addPost/${before[0]}`);
+      const mine = service.data.nextId - 1;
+      expect(idsOf(community(store).freeBoard.posts)).toEqual([mine, mine - 1, ...before]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onSuccess).toHaveBeenCalledWith(
+        expect.objectContaining({ id: mine, title: '새 글', liked: false }),
+      );
+      expect(lines).toEqual([
+        '*** addPost [community/0]',
+        'registerPost[community/0] - dispatched',
+      ]);
+      expect(lastForm().parts).toEqual<FormPart[]>([
+        { name: 'subject', value: '0' },
+        { name: 'title', value: '새 글' },
+        { name: 'content', value: '본문 #몬스테라' },
+        { name: 'image', filename: 'a.jpg', type: 'image/jpeg', value: 'file:///pictures/a.jpg' },
+        { name: 'image', filename: 'b.png', type: 'image/png', value: 'file:///pictures/b.png' },
+        { name: 'imageComments', value: '["잎","꽃"]' },
+        { name: 'urlLinks', value: JSON.stringify([link]) },
+        { name: 'tags', value: '["몬스테라"]' },
+      ]);
+    });
+
+    it('sends the since-id -1 for an empty board', async () => {
+      const store = createAppStore();
+      store.dispatch(signIn('user-green', 1));
+      await store.dispatch(registerPost(false, 1, '질문', '내용'));
+      expect(service.requests.at(-1)?.path).toBe('/community/addPost/-1');
+      expect(community(store).qnaBoard.posts[0].title).toBe('질문');
+    });
+
+    it('refuses a subject without a board before any request', async () => {
+      const onFail = jest.fn();
+      await createAppStore().dispatch(
+        registerPost(false, 4, '공지', '내용', [], [], [], [], undefined, onFail),
+      );
+      expect(onFail).toHaveBeenCalledWith('registerPost: invalid subject = community/4');
+      expect(lines).toEqual(['registerPost: invalid subject = community/4']);
+      expect(service.requests).toHaveLength(0);
+    });
+  });
+
+  it.each([
+    [
+      'registerPost',
+      'null',
+      (store: AppStore) => store.dispatch(registerPost(false, 0, '제목', '내용')),
+    ],
+    [
+      'reserveMagazine',
+      '[]',
+      (store: AppStore) => reserveMagazine(store.getState().user, 100, '제목', '내용'),
+    ],
+  ])('%s sends the lists it was not given as %s', async (_name, absent, send) => {
+    await send(await homeStore());
+    expect([part('imageComments'), part('urlLinks'), part('tags')].map(p => p?.value)).toEqual([
+      absent,
+      absent,
+      absent,
+    ]);
+  });
+
+  describe('requestUpdatePost', () => {
+    it('moves a question post to the free board, re-sending a photo from its web address', async () => {
+      const store = await homeStore();
+      const post = ownPost(store, 'qnaBoard');
+      const address = `https://photos.example/${post.id}/0-old.jpg`;
+      service.data.posts.find(p => p.id === post.id)!.photos = [address];
+      const kept: PostImage = {
+        uri: address,
+        fileName: `1735000000000"${address}"`,
+        type: 'image/jpeg',
+      };
+      const onResult = jest.fn();
+      await store.dispatch(
+        requestUpdatePost(
+          false,
+          1,
+          post.id,
+          0,
+          '고친 제목',
+          '고친 내용',
+          [kept, picture('new.jpg')],
+          ['옛 사진', '새 사진'],
+          [],
+          [],
+          [address],
+          onResult,
+        ),
+      );
+      expect(onResult).toHaveBeenCalledTimes(1);
+      const updated: Post = onResult.mock.calls[0][0];
+      expect(updated).toMatchObject({ id: post.id, subject: 0, title: '고친 제목', liked: false });
+      expect(updated.photos).toEqual([address, `https://photos.example/${post.id}/1-new.jpg`]);
+      expect(idsOf(community(store).qnaBoard.posts)).not.toContain(post.id);
+      const free = idsOf(community(store).freeBoard.posts);
+      expect(free).toContain(post.id);
+      expect(free).toEqual([...free].sort((a, b) => b - a));
+      expect(partNames()).toEqual([
+        'subject',
+        'title',
+        'content',
+        'image',
+        'image',
+        'imageComments',
+        'urlLinks',
+        'tags',
+        'prevImages',
+      ]);
+      expect(part('prevImages')?.value).toBe(JSON.stringify([address]));
+      expect(lines).toEqual([
+        `update image: ${address}`,
+        'update image: file:///pictures/new.jpg',
+        '*** updatePost [community/0]',
+        'updatePost[community/0] - dispatched',
+      ]);
+    });
+
+    it('never uploads a server photo whose address is not a web address', async () => {
+      const store = await homeStore();
+      const secret = { uri: 'file:///data/app/secret.db', fileName: 'x', type: 'image/jpeg' };
+      const onResult = jest.fn();
+      await store.dispatch(
+        requestUpdatePost(
+          false,
+          0,
+          5,
+          0,
+          '제목',
+          '내용',
+          [secret],
+          [''],
+          [],
+          [],
+          [secret.uri],
+          onResult,
+        ),
+      );
+      expect(onResult).toHaveBeenCalledWith(null);
+      expect(lines).toEqual([
+        'updatePost error => not a web photo address: file:///data/app/secret.db',
+      ]);
+      expect(service.requests).toHaveLength(0);
+      expect(community(store).pending).toBe(false);
+    });
+  });
+
+  it('puts only integer ids into a path', async () => {
+    const onResult = jest.fn();
+    await createAppStore().dispatch(requestRemovePost(false, 0, '3/../7' as never, onResult));
+    expect(onResult).toHaveBeenCalledWith(false);
+    expect(lines).toEqual(['removePost error => not an id: 3/../7']);
+    expect(service.requests).toHaveLength(0);
+  });
+
+  describe('requestRemovePost', () => {
+    it('removes the post at the service and from its board', async () => {
+      const store = await homeStore();
+      const post = ownPost(store, 'qnaBoard');
+      const onResult = jest.fn();
+      await store.dispatch(requestRemovePost(false, 1, post.id, onResult));
+      expect(onResult).toHaveBeenCalledTimes(1);
+      expect(onResult).toHaveBeenCalledWith(true);
+      expect(idsOf(community(store).qnaBoard.posts)).not.toContain(post.id);
+      expect(service.data.posts.some(p => p.id === post.id)).toBe(false);
+      expect(lines).toEqual([
+        '*** removePost [community/1]',
+        'requestRemovePost[community/1] - dispatched',
+      ]);
+    });
+
+    it('reports true once the service removed a post whose subject has no board list', async () => {
+      const store = await homeStore();
+      const post = ownPost(store, 'freeBoard');
+      const onResult = jest.fn();
+      await store.dispatch(requestRemovePost(false, 4, post.id, onResult));
+      expect(onResult).toHaveBeenCalledWith(true);
+      expect(lines[0]).toBe('handleRemovePost: invalid subject = community/4');
+    });
+  });
+
+  const storeOperations = [
+    [
+      'registerPost',
+      (onDone: jest.Mock) =>
+        registerPost(false, 0, '제목', '내용', [], [], [], [], undefined, onDone),
+    ],
+    [
+      'updatePost',
+      (onDone: jest.Mock) =>
+        requestUpdatePost(false, 0, 4, 0, '제목', '내용', [], [], [], [], [], onDone),
+    ],
+    ['removePost', (onDone: jest.Mock) => requestRemovePost(false, 0, 4, onDone)],
+  ] as const;
+  // What each reports to its callback when it does not succeed: the text, null, false.
+  const failureValue = (name: string, text: string) =>
+    name === 'registerPost' ? text : name === 'updatePost' ? null : false;
+
+  describe.each(storeOperations)('%s', (name, start) => {
+    it.each([
+      [
+        'an HTTP error',
+        'http',
+        `${name} error => Request failed with status code 500 (status 500)`,
+      ],
+      ['a body that is not JSON', 'not-json', `${name} error => reply is not JSON`],
+      ['a status other than "success"', 'status', `${name} failed: told to fail`],
+    ] as const)('reports %s', async (_label, kind, line) => {
+      const store = await homeStore();
+      const boards = community(store).freeBoard;
+      service.fail({ kind });
+      const onDone = jest.fn();
+      await store.dispatch(start(onDone));
+      expect(lines).toEqual([line]);
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(onDone).toHaveBeenCalledWith(failureValue(name, line));
+      expect(community(store)).toMatchObject({ pending: false, freeBoard: boards });
+    });
+
+    it('is refused while the home data is loading', async () => {
+      const store = createAppStore();
+      const loading = store.dispatch(retrieveHome(true));
+      const onDone = jest.fn();
+      await store.dispatch(start(onDone));
+      const line = `${name}: another request is pending`;
+      expect(onDone).toHaveBeenCalledWith(failureValue(name, line));
+      await loading;
+      expect(lines[0]).toBe(line);
+      expect(service.requests.map(request => request.path)).toEqual(['/home/']);
+    });
+  });
+
+  it.each([
+    ['a new post without the post', 'registerPost', { newPostList: [] }],
+    [
+      'a new post whose newer posts are not a list',
+      'registerPost',
+      { post: { id: 9 }, newPostList: null },
+    ],
+    ['an update without the post', 'updatePost', null],
+  ])('takes the error path for %s', async (_label, name, result) => {
+    jest.spyOn(serviceClient, 'postService').mockResolvedValueOnce({ status: 'success', result });
+    const [, start] = storeOperations.find(([operation]) => operation === name)!;
+    const store = await homeStore();
+    const onDone = jest.fn();
+    await store.dispatch(start(onDone));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^${name} error => the reply lacks`));
+    expect(onDone).toHaveBeenCalledWith(failureValue(name, lines[0]));
+    expect(community(store).pending).toBe(false);
+  });
+
+  describe('reservations', () => {
+    const revealAt = new Date(2024, 2, 5, 9, 30);
+
+    it('reserves a post with its reveal time in the long date form, then changes it', async () => {
+      const store = await homeStore();
+      const user = store.getState().user;
+      const onResult = jest.fn();
+      await reserveMagazine(
+        user,
+        101,
+        '예약 질문',
+        '내용',
+        [picture('a.jpg')],
+        ['캡션'],
+        [],
+        ['물주기'],
+        revealAt,
+        onResult,
+      );
+      expect(onResult).toHaveBeenCalledWith(true);
+      expect(partNames()).toEqual([
+        'subject',
+        'title',
+        'content',
+        'image',
+        'imageComments',
+        'urlLinks',
+        'tags',
+        'revealAt',
+      ]);
+      expect(part('revealAt')?.value).toMatch(/^Tue Mar 05 2024 09:30:00 GMT[+-]\d{4}$/);
+      const reserved = service.data.posts.find(post => post.kind === 'reserved')!;
+      const photos = reserved.photos;
+      expect(reserved).toMatchObject({
+        subject: 101,
+        title: '예약 질문',
+        revealAt: part('revealAt')?.value,
+      });
+
+      await updateReservedMagazine(
+        user,
+        reserved.id,
+        101,
+        '고친 예약',
+        '내용',
+        [],
+        [],
+        [],
+        [],
+        null,
+        reserved.photos,
+        onResult,
+      );
+      expect(onResult).toHaveBeenLastCalledWith(true);
+      expect(part('revealAt')?.value).toBe('null');
+      expect(part('prevImages')?.value).toBe(JSON.stringify(photos));
+      expect(reserved.title).toBe('고친 예약');
+      expect(lines).toEqual([]);
+    });
+
+    it.each([
+      ['a status other than "success", without a log line', 'status', []],
+      [
+        'a failed request, with a log line',
+        'http',
+        ['reserveMagazine Request failed with status code 500 (status 500)'],
+      ],
+    ] as const)('reports false on %s', async (_label, kind, logged) => {
+      const store = await homeStore();
+      service.fail({ kind });
+      const onResult = jest.fn();
+      await reserveMagazine(
+        store.getState().user,
+        2,
+        '매거진',
+        '내용',
+        [],
+        [],
+        [],
+        [],
+        revealAt,
+        onResult,
+      );
+      expect(onResult).toHaveBeenCalledTimes(1);
+      expect(onResult).toHaveBeenCalledWith(false);
+      expect(lines).toEqual(logged);
+    });
+
+    it('names the update in its log line', async () => {
+      const store = await homeStore();
+      service.fail({ kind: 'not-json' });
+      const onResult = jest.fn();
+      await updateReservedMagazine(
+        store.getState().user,
+        3,
+        2,
+        '매거진',
+        '내용',
+        [],
+        [],
+        [],
+        [],
+        revealAt,
+        [],
+        onResult,
+      );
+      expect(onResult).toHaveBeenCalledWith(false);
+      expect(lines).toEqual(['updateReserveMagazine reply is not JSON']);
+    });
+  });
+});
