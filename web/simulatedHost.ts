@@ -138,7 +138,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     versionName: '1.0.0-preview',
     language: 'ko',
     country: 'KR',
-    strings: hostStrings,
+    strings: JSON.stringify(hostStrings),
   };
 
   const module = {

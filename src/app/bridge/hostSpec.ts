@@ -7,8 +7,8 @@ export interface HostConstants {
   versionName?: string;
   language?: string;
   country?: string;
-  /** Texts of the host's resources, among them the birth_flower_* month and day names. */
-  strings?: Record<string, string>;
+  /** JSON text of one object mapping the host's string keys (the birth_flower_* names among them) to texts. */
+  strings?: string;
 }
 
 /** The host's answer to getPlantInfo: JSON text {engName, thumbnailUrl}, or empty for none. */
