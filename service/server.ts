@@ -98,7 +98,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse, path: string) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const url = new URL(`http://127.0.0.1${request.url ?? '/'}`);
     if (path === '/__control/fail' && request.method === 'POST') {
       const body = await readBody(request);
       failures.push(body.json as Failure);
@@ -144,7 +144,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<boolean> => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const url = new URL(`http://127.0.0.1${request.url ?? '/'}`);
     if (!url.pathname.startsWith(`${prefix}/`)) {
       return false;
     }

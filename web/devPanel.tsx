@@ -2,6 +2,7 @@
 // pushes), switches the edition and steers the stand-in service.
 import React, { useEffect, useReducer, useState } from 'react';
 import type { FailureKind, LoggedRequest } from '../service/server';
+import { failNextAdLoad } from '../src/app/platform/ads.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { pushKinds, samplePush, type PushKind } from './hostInbox';
 import { seededUsers, type SimulatedHost } from './simulatedHost';
@@ -141,6 +142,14 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
           </button>
           <button type="button" onClick={() => previewUpdateDialog(UPDATE_DESCRIPTION, true)}>
             필수 업데이트
+          </button>
+        </div>
+      </Section>
+
+      <Section title="광고">
+        <div className="row">
+          <button type="button" onClick={() => failNextAdLoad()}>
+            다음 광고 실패
           </button>
         </div>
       </Section>

@@ -70,7 +70,7 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
       if (await service.handle(request, response)) {
         return;
       }
-      const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const { pathname } = new URL(`http://127.0.0.1${request.url ?? '/'}`);
       const file = fileOf(root, pathname);
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         response.writeHead(405).end();

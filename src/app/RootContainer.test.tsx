@@ -92,10 +92,12 @@ describe('RootContainer', () => {
     const before = service.requests.length;
     const { view } = await openRoot();
     await waitFor(() =>
-      expect(service.requests.slice(before).map(r => [r.path, r.serviceId])).toEqual([
-        ['/home/', ''],
-        ['/home/', 'user-green'],
-      ]),
+      expect(
+        service.requests
+          .slice(before)
+          .filter(r => r.path === '/home/')
+          .map(r => r.serviceId),
+      ).toEqual(['', 'user-green']),
     );
     expect(lines).toContain('retrieveHome: another request is pending');
     expect(lines.filter(line => line === 'RootNavigator :: requestHome')).toHaveLength(3);

@@ -6,6 +6,7 @@ import React, { useEffect, useRef } from 'react';
 import { requestAddNewFcm, requestMessages } from '../account/messageOperations';
 import { requestHiddenPosts, requestHiddenReplies } from '../community/data/hiddenLists';
 import { retrieveHome } from '../community/data/homeData';
+import { startAdSdk } from './ads/startAdSdk';
 import { nativeEvents } from './bridge/nativeEvents';
 import { log } from './log';
 import { oneScreenStack } from './navigation/oneScreenStack';
@@ -14,6 +15,9 @@ import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TopTabComponent } from './TopTabComponent';
 import { TopTabHeader } from './TopTabHeader';
+
+// Loading this module starts the ad mediation SDK, once per run, in both editions.
+startAdSdk();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -15,3 +15,5 @@ jest.mock('../app/platform/updates', () => ({
   checkForUpdateAtStart: jest.fn().mockResolvedValue(undefined),
   syncFromDeployment: jest.fn().mockResolvedValue(undefined),
 }));
+jest.mock('../app/platform/ads', () => require('./fakeAds'));
+jest.mock('../app/platform/video', () => require('./fakeVideo'));

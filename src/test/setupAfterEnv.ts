@@ -1,3 +1,9 @@
+import { fakeAds } from './fakeAds';
 import { fakeHost } from './fakeHost';
+import { fakeVideo } from './fakeVideo';
 
-beforeEach(() => fakeHost.reset());
+beforeEach(() => {
+  fakeHost.reset();
+  fakeAds.reset();
+  fakeVideo.reset();
+});
