@@ -16,7 +16,7 @@ function leafPicture(n: number): string {
     400,
     400,
     `<rect width="400" height="400" fill="${ground}"/>` +
-      `<ellipse cx="200" cy="210" rx="${90 + (n % 4) * 15}" ry="150" fill="${leaf}" transform="rotate(${(n * 37) % 90 - 45} 200 210)"/>` +
+      `<ellipse cx="200" cy="210" rx="${90 + (n % 4) * 15}" ry="150" fill="${leaf}" transform="rotate(${((n * 37) % 90) - 45} 200 210)"/>` +
       '<rect x="195" y="230" width="10" height="170" fill="#3B5D3A"/>',
   );
 }

@@ -32,12 +32,19 @@ const link = (index: number, videoId: string, comment: string) => ({ index, vide
 // The thumbnail that the video-link dialog would have looked up.
 const videoThumbnail = drawScene(320, 180, '#6B8E23', '#87CEEB');
 
-/** By board and position in it (0 is the newest post of the board). */
-const media: { kind: ServicePost['kind']; subject: number; at: number; media: SeedMedia }[] = [
+type Pick = (posts: ServicePost[]) => ServicePost | undefined;
+
+const newestFree =
+  (at: number): Pick =>
+  posts =>
+    posts.filter(p => p.kind === 'community' && p.subject === 0).sort((a, b) => b.id - a.id)[at];
+// The posts that the preview's sample pushes open.
+const firstMagazine: Pick = posts => posts.find(p => p.kind === 'magazine');
+const firstNotice: Pick = posts => posts.find(p => p.kind === 'notice');
+
+const media: { pick: Pick; media: SeedMedia }[] = [
   {
-    kind: 'community',
-    subject: 0,
-    at: 0,
+    pick: newestFree(0),
     media: {
       photos: [
         [600, 400, '#2E8B57', '#ADD8E6'],
@@ -48,9 +55,7 @@ const media: { kind: ServicePost['kind']; subject: number; at: number; media: Se
     },
   },
   {
-    kind: 'community',
-    subject: 0,
-    at: 1,
+    pick: newestFree(1),
     media: {
       photos: [[360, 480, '#55A046', '#FFE4C4']],
       photoComments: ['분갈이 전 모습'],
@@ -60,9 +65,7 @@ const media: { kind: ServicePost['kind']; subject: number; at: number; media: Se
     },
   },
   {
-    kind: 'magazine',
-    subject: 1,
-    at: 0,
+    pick: firstMagazine,
     media: {
       photos: [
         [600, 400, '#3C965A', '#B0E0E6'],
@@ -73,9 +76,7 @@ const media: { kind: ServicePost['kind']; subject: number; at: number; media: Se
     },
   },
   {
-    kind: 'notice',
-    subject: 4,
-    at: 0,
+    pick: firstNotice,
     media: {
       photos: [[600, 400, '#04BFA3', '#DCF0EB']],
       photoComments: ['포리라 커뮤니티에 오신 것을 환영합니다'],
@@ -86,9 +87,10 @@ const media: { kind: ServicePost['kind']; subject: number; at: number; media: Se
 
 export function addSeedMedia(data: ServiceData): ServiceData {
   for (const entry of media) {
-    const post = data.posts
-      .filter(p => p.kind === entry.kind && p.subject === entry.subject && !p.isImportant)
-      .sort((a, b) => b.id - a.id)[entry.at];
+    const post = entry.pick(data.posts);
+    if (!post) {
+      throw new Error('the seed lacks a post for its media');
+    }
     const photos = entry.media.photos.map(photo => drawScene(...photo));
     Object.assign(post, {
       photos,

@@ -4,6 +4,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import type { ServiceData } from '../service/data';
 import { createServiceHandler } from '../service/server';
 
 const TYPES: Record<string, string> = {
@@ -33,6 +34,8 @@ export interface PreviewOptions {
   root?: string;
   /** Prints one line per service request. */
   verbose?: boolean;
+  /** The stand-in service's data; the seeded data by default. */
+  data?: ServiceData;
 }
 
 export const defaultRoot = path.resolve(__dirname, '../dist/web');
@@ -63,7 +66,7 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
   if (!fs.existsSync(index)) {
     throw new Error(`no built preview in ${root}: run the web build first`);
   }
-  const service = createServiceHandler({ prefix: '/api', verbose: options.verbose });
+  const service = createServiceHandler({ prefix: '/api', verbose: options.verbose, data: options.data });
 
   const server = http.createServer(async (request, response) => {
     try {

@@ -1,6 +1,13 @@
 // What each root route and each top tab shows: its inner screen's name and component.
 import type React from 'react';
+import {
+  MagazineContentPresenter,
+  PostContentPresenter,
+} from '../../community/post/PostContentPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
+import { FreeContainer } from '../../home/FreeContainer';
+import { QuestionContainer } from '../../home/QuestionContainer';
+import { TodayPresenter } from '../../home/TodayPresenter';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { RootRouteName, TopTabParamList } from './routes';
 
@@ -15,25 +22,25 @@ const placeholder = (inner: string): ScreenEntry => ({
 });
 
 export const tabScreens: Record<keyof TopTabParamList, ScreenEntry & { label: string }> = {
-  Today: { label: '투데이', ...placeholder('TodayContainer') },
+  Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
   PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
   BirthFlowerTab: {
     label: '탄생화',
     inner: 'BirthFlowerPresenter',
     component: BirthFlowerPresenter,
   },
-  Question: { label: '질문게시판', ...placeholder('QuestionContainer') },
-  Free: { label: '자유게시판', ...placeholder('FreeContainer') },
+  Question: { label: '질문게시판', inner: 'QuestionContainer', component: QuestionContainer },
+  Free: { label: '자유게시판', inner: 'FreeContainer', component: FreeContainer },
 };
 
 export const rootScreens: Record<Exclude<RootRouteName, 'TopTabComponent'>, ScreenEntry> = {
-  MagazineContent: placeholder('MagazineContentPresenter'),
+  MagazineContent: { inner: 'MagazineContentPresenter', component: MagazineContentPresenter },
   Search: placeholder('SearchPresenter'),
   SearchResult: placeholder('SearchResultPresenter'),
   SearchMagazine: placeholder('SearchMagazinePresenter'),
   AddPost: placeholder('AddPostPresenter'),
   Comment: placeholder('CommentContainer'),
-  PostContent: placeholder('PostContentPresenter'),
+  PostContent: { inner: 'PostContentPresenter', component: PostContentPresenter },
   MyPost: placeholder('MyPostPresenter'),
   MyLikePost: placeholder('MyLikePostPresenter'),
   AdminPage: placeholder('AdminPagePresenter'),

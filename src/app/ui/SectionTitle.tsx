@@ -1,17 +1,21 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { defaultFontBold } from './fonts';
 import { Text } from './text';
 
+/** A section heading: 40 high, 15 from the left, at most two lines. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-      {title}
-    </Text>
+    <View style={styles.section}>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {title}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  section: { minHeight: 40, paddingLeft: 15, justifyContent: 'center' },
   title: {
     fontSize: 18,
     color: '#000000',

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  appEvents,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serviceRequests,
+  startPreview,
+  waitFor,
+  WAIT,
+  type Preview,
+} from './preview';
+
+const HIDDEN = '숨겨진 게시글 입니다.';
+
+/** The elements with this label that lie inside the phone frame (the focused tab's page). */
+async function shown(page: Page, label: string): Promise<Locator[]> {
+  const frame = await page.locator('#app').boundingBox();
+  const all = page.locator('#app').getByLabel(label, { exact: true });
+  const inside: Locator[] = [];
+  for (let at = 0; at < (await all.count()); at++) {
+    const box = await all.nth(at).boundingBox();
+    if (
+      frame &&
+      box &&
+      box.x >= frame.x &&
+      box.x + box.width <= frame.x + frame.width &&
+      box.y >= frame.y &&
+      box.y + box.height <= frame.y + frame.height
+    ) {
+      inside.push(all.nth(at));
+    }
+  }
+  return inside;
+}
+
+async function failNext(preview: Preview, kind: string, pathIncludes: string) {
+  const reply = await fetch(new URL('api/__control/fail', preview.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind, pathIncludes }),
+    signal: AbortSignal.timeout(WAIT),
+  });
+  assert.equal(reply.status, 200);
+}
+
+const tab = (page: Page, name: string) =>
+  page.locator('#app').getByRole('button', { name, exact: true });
+
+describe('the home tabs in the browser', () => {
+  let preview: Preview;
+  let browser: Browser;
+
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  it('shows Today with the banner and both popular grids, loading the notices and the ranking', async () => {
+    const logged = (await serviceRequests(preview)).length;
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+    await app.getByText('인기 질문글', { exact: true }).waitFor();
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    await waitFor('the four loads of Today', async () => {
+      const paths = (await serviceRequests(preview)).slice(logged).map(request => request.path);
+      return [
+        '/notice/getImportantPost',
+        '/notice/getPostList/-1',
+        '/notice/getNoticeThumbnail',
+        '/profile/getUserRanking',
+      ].every(path => paths.includes(path))
+        ? paths
+        : undefined;
+    });
+    assert.equal((await shown(page, '공지사항')).length, 1);
+    await screenshot(page, 'home-today');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('pages the question board when its end is reached', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    await tab(page, '질문게시판').click();
+    await waitFor('question items', async () =>
+      (await shown(page, '좋아요')).length > 0 ? true : undefined,
+    );
+    const logged = (await serviceRequests(preview)).length;
+    const box = await page.locator('#app').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const page2 = await waitFor('the next page of the question board', async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await serviceRequests(preview))
+        .slice(logged)
+        .find(request => /^\/community\/1\/getPostList\/\d+$/.test(request.path));
+    });
+    assert.equal(page2.status, 200);
+    await screenshot(page, 'home-question');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('likes a free post when signed in, and puts the heart back when the call fails', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
+    await waitFor('a home load as user-green', async () =>
+      (await serviceRequests(preview)).find(
+        request => request.path === '/home/' && request.serviceId === 'user-green',
+      ),
+    );
+    await tab(page, '자유게시판').click();
+    const like = await waitFor('a like button', async () => (await shown(page, '좋아요'))[0]);
+    const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
+    const start = await count();
+
+    await like.click();
+    await waitFor('the new count', async () => ((await count()) !== start ? true : undefined));
+    const after1 = await count();
+    assert.equal(Math.abs(after1 - start), 1);
+    const call = await waitFor('the like call', async () =>
+      (await serviceRequests(preview)).filter(request => request.path.endsWith('/likePost')).at(-1),
+    );
+    assert.equal(call.serviceId, 'user-green');
+    await screenshot(page, 'home-free-liked');
+
+    await failNext(preview, 'http', '/likePost');
+    await waitFor('the button enabled again', async () =>
+      (await like.isEnabled()) ? true : undefined,
+    );
+    const logged = (await serviceRequests(preview)).length;
+    await like.click();
+    await waitFor('the failed like call', async () =>
+      (await serviceRequests(preview))
+        .slice(logged)
+        .find(request => request.path.endsWith('/likePost') && request.status === 500),
+    );
+    await waitFor('the count put back', async () =>
+      (await count()) === after1 && (await like.isEnabled()) ? true : undefined,
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('blocks a free post from its menu: the item is drawn hidden and the toast is sent', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    await tab(page, '자유게시판').click();
+    const menu = await waitFor('a post menu', async () => (await shown(page, '메뉴'))[0]);
+    await menu.click();
+    await page.getByText('차단하기', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+    await page.locator('#app').getByText(HIDDEN).first().waitFor();
+    await waitFor('the block toast', async () =>
+      (await appEvents(page)).find(
+        event =>
+          event.key === 'showToast' &&
+          event.payload === JSON.stringify({ message: '게시글을 차단하였습니다.' }),
+      ),
+    );
+    await screenshot(page, 'home-free-blocked');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Browser, Page } from 'playwright-core';
+import {
+  appEvents,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serviceRequests,
+  startPreview,
+  waitFor,
+  type Preview,
+} from './preview';
+
+/** The first element of the locator that lies inside the phone frame (the screen shown). */
+async function inFrame(page: Page, all: Locator): Promise<Locator | undefined> {
+  const frame = await page.locator('#app').boundingBox();
+  for (let at = 0; at < (await all.count()); at++) {
+    const box = await all.nth(at).boundingBox();
+    if (frame && box && box.width > 0 && box.y >= frame.y && box.y < frame.y + frame.height) {
+      if (box.x >= frame.x && box.x + box.width <= frame.x + frame.width) {
+        return all.nth(at);
+      }
+    }
+  }
+  return undefined;
+}
+
+const countOf = async (button: Locator) => Number((await button.innerText()).replace(/\D/g, ''));
+// A liked heart is drawn filled in orange.
+const isLiked = (button: Locator) =>
+  button.evaluate(element => {
+    const heart = element.firstElementChild;
+    return heart !== null && getComputedStyle(heart).color === 'rgb(255, 165, 0)';
+  });
+
+async function postStatusEvents(page: Page) {
+  return (await appEvents(page))
+    .filter(event => event.key === 'postStatus')
+    .map(event => JSON.parse(event.payload));
+}
+
+async function sendPush(page: Page, kind: string) {
+  const panel = page.locator('#dev-panel');
+  await panel.getByLabel('푸시 종류').selectOption(kind);
+  await panel.getByRole('button', { name: 'showPost', exact: true }).click();
+}
+
+describe('the post screen in the browser', () => {
+  let preview: Preview;
+  let browser: Browser;
+
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  it('opens a free-board post from the board; a like there shows on the board item', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
+    await waitFor('a home load as user-green', async () =>
+      (await serviceRequests(preview)).find(
+        request => request.path === '/home/' && request.serviceId === 'user-green',
+      ),
+    );
+    await app.getByRole('button', { name: '자유게시판', exact: true }).click();
+    const title = '주말에 화원 다녀왔어요 (60)';
+    const itemTitle = await waitFor('the board item', () => inFrame(page, app.getByText(title)));
+    const boardLike = async () => (await inFrame(page, app.getByLabel('좋아요', { exact: true })))!;
+    const boardCount = await countOf(await boardLike());
+    await itemTitle.click();
+
+    const screen = app.getByTestId('post-scroll').last();
+    await screen.getByText('새 잎이 펼쳐지는 중이에요').waitFor();
+    await waitFor('the photos drawn', async () =>
+      (await screen.getByTestId('post-photo').count()) === 2 ? true : undefined,
+    );
+    const like = screen.getByLabel('좋아요', { exact: true });
+    assert.equal(await countOf(like), boardCount);
+    const wasLiked = await isLiked(like);
+    const likeCalls = async () =>
+      (await serviceRequests(preview)).filter(
+        request => request.path === '/community/124/likePost' && request.serviceId === 'user-green',
+      ).length;
+    const callsBefore = await likeCalls();
+    await like.click();
+    await waitFor('the like call', async () =>
+      (await likeCalls()) > callsBefore ? true : undefined,
+    );
+    const liked = wasLiked ? boardCount - 1 : boardCount + 1;
+    assert.equal(await countOf(like), liked);
+    await screenshot(page, 'post-free-liked');
+
+    await app.getByLabel('뒤로', { exact: true }).last().click();
+    await waitFor('the board item following the like', async () => {
+      const button = await boardLike();
+      return (await countOf(button)) === liked && (await isLiked(button)) !== wasLiked
+        ? true
+        : undefined;
+    });
+    assert.deepEqual(
+      (await postStatusEvents(page)).map(event => event.opened),
+      [true, false],
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens a notice from a "postNotice" push', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+    await app.getByText('포리라', { exact: true }).first().waitFor();
+    await sendPush(page, 'postNotice');
+    await app.getByText('포리라 커뮤니티에 오신 것을 환영합니다').waitFor();
+    await app.getByText('공지', { exact: true }).waitFor();
+    // A reader has no menu on a notice.
+    assert.equal(await app.getByTestId('post-scroll').last().getByLabel('게시글 메뉴').count(), 0);
+    assert.deepEqual(await postStatusEvents(page), [
+      { opened: true, isMagazine: false, hasYoutube: false },
+    ]);
+    assert.ok((await serviceRequests(preview)).some(r => r.path === '/notice/1/v2/getPost'));
+    await screenshot(page, 'post-notice');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens a magazine post from a "magazine" push, with its cover, photos and video', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+    await app.getByText('포리라', { exact: true }).first().waitFor();
+    await sendPush(page, 'magazine');
+    await app.getByText('매거진: 계절별 식물 이야기 1').waitFor();
+    await app.getByTestId('magazine-cover').waitFor();
+    const screen = app.getByTestId('post-scroll').last();
+    await screen.locator('iframe[title="video aqz-KE-bpKQ"]').waitFor({ state: 'attached' });
+    assert.equal(await screen.getByTestId('post-photo').count(), 2);
+    assert.equal(await screen.getByLabel('좋아요', { exact: true }).count(), 2);
+    assert.deepEqual(await postStatusEvents(page), [
+      { opened: true, isMagazine: true, hasYoutube: true },
+    ]);
+    await screenshot(page, 'post-magazine');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

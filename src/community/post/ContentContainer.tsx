@@ -1,0 +1,140 @@
+// The body of the post screen: the head, the text, the photos and videos with
+// their captions, the advertisement and the like row.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { getAdUnitId, getPostNetwork } from '../../app/ads/rotation';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { decodeForDisplay } from '../../app/server/codec';
+import { useAppSelector } from '../../app/store/hooks';
+import { DisplayDate } from '../../app/ui/dates';
+import { defaultAvartar, defaultThumbnail } from '../../app/ui/images';
+import { ShowLoginDialog } from '../../app/ui/loginDialog';
+import { useLikeToggle } from './likeToggle';
+import { MagazineHead } from './MagazineHead';
+import { PhotoBlock } from './PhotoBlock';
+import type { PostDetail } from './postDetail';
+import { PostAdSlot } from './PostAdSlot';
+import { PostHead } from './PostHead';
+import { PostBottomRow, type LikeState } from './PostLikeButtons';
+import { MediaCaption, PostTextBlock } from './PostTextBlock';
+import type { OpenCloseHandle } from './reportTypes';
+import { VideoBlock, videoSizeOf } from './VideoBlock';
+
+export type PostNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface ContentContainerProps {
+  isMagazine: boolean;
+  isNotice?: boolean;
+  postDetail: PostDetail;
+  like: LikeState;
+  setLike: (update: LikeState | ((current: LikeState) => LikeState)) => void;
+  bottomSheet: RefObject<OpenCloseHandle | null>;
+  navigation: PostNavigation;
+  isManager: boolean;
+}
+
+const pictureOr = (uri: string | null, fallback: ImageSourcePropType): ImageSourcePropType =>
+  uri ? { uri } : fallback;
+
+function ContentContainerView({
+  isMagazine,
+  isNotice,
+  postDetail,
+  like,
+  setLike,
+  bottomSheet,
+  navigation,
+  isManager,
+}: ContentContainerProps) {
+  const hasAccount = useAppSelector(state => state.user.hasAccount);
+  const { likeBusy, toggleLike } = useLikeToggle({
+    isMagazine,
+    isNotice,
+    postId: postDetail.postId,
+    subject: postDetail.subject,
+    like,
+    setLike,
+  });
+  const authorName = useMemo(() => decodeForDisplay(postDetail.user_name), [postDetail.user_name]);
+  const dateText = useMemo(() => DisplayDate(postDetail.createdAt), [postDetail.createdAt]);
+  // The body spans the window; its first layout gives the width where a window is not the
+  // screen (the browser preview draws the app in a frame).
+  const [bodyWidth, setBodyWidth] = useState<number | null>(null);
+  const videoSize = useMemo(
+    () => videoSizeOf(bodyWidth ?? Dimensions.get('window').width),
+    [bodyWidth],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setBodyWidth(current => current ?? width);
+  }, []);
+
+  const { userId } = postDetail;
+  const onPressAuthor = useCallback(() => {
+    if (hasAccount) {
+      navigation.push('Profile', { userId });
+    } else {
+      ShowLoginDialog();
+    }
+  }, [hasAccount, navigation, userId]);
+  const openSheet = useCallback(() => bottomSheet.current?.open(), [bottomSheet]);
+
+  const author = {
+    avatar: pictureOr(postDetail.user_profile_image_thumbnail, defaultAvartar),
+    authorName,
+    dateText,
+    onPressAuthor,
+  };
+  // Every drawing of the body takes the next turn of the ad rotation.
+  const adType = getPostNetwork();
+
+  return (
+    <View onLayout={onLayout}>
+      {isMagazine ? (
+        <MagazineHead
+          {...author}
+          cover={pictureOr(postDetail.thumbnail, defaultThumbnail)}
+          subject={postDetail.subject}
+          title={postDetail.title}
+          reply_count={postDetail.reply_count}
+          like={like}
+          likeBusy={likeBusy}
+          onPressLike={toggleLike}
+          onPressMenu={openSheet}
+        />
+      ) : (
+        <PostHead
+          {...author}
+          title={postDetail.title}
+          onPressMenu={isNotice && !isManager ? undefined : openSheet}
+        />
+      )}
+      <PostTextBlock>{postDetail.content}</PostTextBlock>
+      {postDetail.media.map((entry, index) => (
+        <View key={index}>
+          {entry.type === 0 ? (
+            <PhotoBlock uri={entry.uri} />
+          ) : (
+            <VideoBlock videoId={entry.videoId} size={videoSize} />
+          )}
+          <MediaCaption coded={postDetail.mediaComment[index] ?? ''} navigation={navigation} />
+        </View>
+      ))}
+      <PostAdSlot
+        adUnitId={getAdUnitId(isMagazine, postDetail.subject)}
+        adType={adType}
+        isManager={isManager}
+      />
+      <PostBottomRow
+        like={like}
+        disabled={likeBusy}
+        onPress={toggleLike}
+        reply_count={postDetail.reply_count}
+      />
+    </View>
+  );
+}
+
+/** Drawn again only when an input, its own flags or the signed-in user change. */
+export const ContentContainer = memo(ContentContainerView);

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { defaultFontBold } from '../../app/ui/fonts';
+import { lockedImage } from '../../app/ui/images';
+import { Text } from '../../app/ui/text';
+
+/** What the post screen shows of a post hidden on this device, while it closes. */
+export function HiddenPostView({ isMagazine }: { isMagazine: boolean }) {
+  return (
+    <View style={styles.view}>
+      <Image source={lockedImage} style={styles.picture} />
+      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+        {isMagazine ? '숨겨진 매거진 입니다.' : '숨겨진 게시글 입니다.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    alignItems: 'center',
+    paddingVertical: 60,
+  },
+  picture: {
+    width: '30%',
+    aspectRatio: 1,
+  },
+  text: {
+    marginTop: 20,
+    fontSize: 20,
+    fontFamily: defaultFontBold,
+    fontWeight: 'bold',
+    color: '#000000',
+  },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
+import { AppLovinMrecAd } from '../../app/ads/AppLovinMrecAd';
+import { AdNetworks } from '../../app/ads/rotation';
+
+interface PostAdSlotProps {
+  adUnitId: string;
+  /** The ad network of this drawing of the body. */
+  adType: number;
+  /** Managers' touches never reach the ad. */
+  isManager: boolean;
+}
+
+/** The square advertisement box under the post's media. */
+export function PostAdSlot({ adUnitId, adType, isManager }: PostAdSlotProps) {
+  return (
+    <View
+      style={[styles.box, isManager ? styles.untouchable : styles.passThrough]}
+      testID="post-ad-slot">
+      {adType === AdNetworks.Admob && <AdmobNativeAd adUnitId={adUnitId} style={styles.ad} />}
+      {adType === AdNetworks.AppLovinMAX && <AppLovinMrecAd style={styles.ad} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+  },
+  untouchable: {
+    pointerEvents: 'none',
+  },
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+  ad: {
+    marginTop: 25,
+  },
+});

@@ -1,0 +1,43 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { decodeForDisplay } from '../../app/server/codec';
+import { defaultFont } from '../../app/ui/fonts';
+import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
+import { Text } from '../../app/ui/text';
+import { formatPostText } from './postText';
+
+/** A post text as drawn: selectable, its tags and web addresses as links. */
+export function PostTextBlock({ children }: { children: ReactNode }) {
+  return (
+    <Text selectable style={styles.text}>
+      {children}
+    </Text>
+  );
+}
+
+/** The caption under a photo or video; one that does not decode is shown as it came. */
+export function MediaCaption({
+  coded,
+  navigation,
+}: {
+  coded: string;
+  navigation: SearchNavigation;
+}) {
+  const pieces = useMemo(
+    () => formatPostText(decodeForDisplay(coded), navigation),
+    [coded, navigation],
+  );
+  return coded === '' ? null : <PostTextBlock>{pieces}</PostTextBlock>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    width: '93%',
+    alignSelf: 'center',
+    fontSize: 16,
+    lineHeight: 30,
+    fontFamily: defaultFont,
+    color: '#000000',
+    marginVertical: 8,
+  },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+import { reportsOf } from '../../../service/routes/reactions';
+import { startService, type StandInService } from '../../../service/server';
+import { settings } from '../../app/settings';
+import { createAppStore } from '../../app/store/store';
+import { fakeHost } from '../../test/fakeHost';
+import { captureLog } from '../../test/logCapture';
+import { signIn } from '../data/postFixtures';
+import { PostReportModal } from './PostReportModal';
+import { ReplyReportModal } from './ReplyReportModal';
+import type { OpenCloseHandle } from './reportTypes';
+import { REPORT_FAILED_TOAST } from './sendReport';
+import { UserReportModal } from './UserReportModal';
+
+let service: StandInService;
+beforeAll(async () => {
+  service = await startService();
+  settings.mainURL = service.url;
+});
+afterAll(() => service.close());
+
+type Dialog = 'PostReportModal' | 'ReplyReportModal' | 'UserReportModal';
+
+function openDialog(dialog: Dialog) {
+  const store = createAppStore();
+  store.dispatch(signIn('user-green', 1));
+  const user = store.getState().user;
+  const handle = createRef<OpenCloseHandle>();
+  const element = {
+    PostReportModal: (
+      <PostReportModal
+        ref={handle}
+        user={user}
+        postId={7}
+        postType="community"
+        subject={1}
+        title="새 잎"
+        userId={5}
+        userName="광고왕"
+      />
+    ),
+    ReplyReportModal: (
+      <ReplyReportModal
+        ref={handle}
+        user={user}
+        postId={7}
+        postType="notice"
+        replyId={70}
+        content="광고 댓글"
+        userId={5}
+        userName="광고왕"
+      />
+    ),
+    UserReportModal: <UserReportModal ref={handle} user={user} userId={5} />,
+  }[dialog];
+  render(<Provider store={store}>{element}</Provider>);
+  act(() => handle.current!.open());
+  return { store, handle };
+}
+
+const field = () => screen.queryByPlaceholderText('신고 사유를 적어주세요.');
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+const type = (text: string) => fireEvent.changeText(field()!, text);
+const send = () => fireEvent.press(screen.getByRole('button', { name: '신고' }));
+const lastReport = () => reportsOf(service.data).at(-1);
+const toasts = () => fakeHost.sentOf('showToast').map(text => JSON.parse(text).message);
+
+describe('the report dialogs', () => {
+  const lines = captureLog();
+
+  it.each([
+    ['the first choice', () => undefined, '부적절한 내용'],
+    [
+      '"기타" and a text',
+      () => {
+        choose('기타');
+        type(' 잎이\n이상해요 ');
+      },
+      ' 잎이\n이상해요 ',
+    ],
+    ['"기타" and no text', () => choose('기타'), ''],
+    [
+      'a text typed under "기타" and then the first choice',
+      () => {
+        choose('기타');
+        type('사유');
+        choose('부적절한 내용');
+      },
+      '부적절한 내용',
+    ],
+  ])(
+    'a post report with %s sends its reason, then hides the post and toasts',
+    async (_label, steps, reason) => {
+      openDialog('PostReportModal');
+      expect(screen.getByRole('radio', { name: '부적절한 내용' })).toBeChecked();
+      expect(field()).toBeNull();
+      steps();
+      send();
+      expect(screen.queryByRole('button', { name: '신고' })).toBeNull();
+      await waitFor(() => expect(toasts()).toEqual(['게시글을 신고하였습니다']));
+      expect(lastReport()).toEqual({
+        path: '/home/reportPost',
+        reporter: 1,
+        body: { postType: 'community', postId: 7, reason },
+      });
+      expect(Object.keys(lastReport()!.body as object)).toEqual(['postType', 'postId', 'reason']);
+      await waitFor(() =>
+        expect(fakeHost.module.insertHiddenPost).toHaveBeenCalledWith(
+          7,
+          'community',
+          1,
+          '새 잎',
+          5,
+          '광고왕',
+        ),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'ReplyReportModal',
+      '댓글을 신고하였습니다',
+      { postType: 'notice', postId: 7, replyId: 70, reason: '부적절한 내용' },
+    ],
+    ['UserReportModal', '사용자를 신고하였습니다', { userId: 5, reason: '' }],
+  ] as const)('%s sends its body in order, hides and toasts', async (dialog, toast, body) => {
+    openDialog(dialog);
+    send();
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(lastReport()?.body).toEqual(body);
+    expect(Object.keys(lastReport()!.body as object)).toEqual(Object.keys(body));
+    if (dialog === 'UserReportModal') {
+      expect(fakeHost.module.addHiddenUser).toHaveBeenCalledWith(5);
+    } else {
+      await waitFor(() =>
+        expect(fakeHost.module.insertHiddenReply).toHaveBeenCalledWith(
+          70,
+          7,
+          'notice',
+          '광고 댓글',
+          5,
+          '광고왕',
+        ),
+      );
+    }
+  });
+
+  it('a user report shows the text field at once and no choices, and sends the text as typed', async () => {
+    openDialog('UserReportModal');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText(/작성자에 대한 차단 작업이/)).toBeTruthy();
+    type('도배를 해요');
+    send();
+    await waitFor(() => expect(lastReport()?.body).toEqual({ userId: 5, reason: '도배를 해요' }));
+  });
+
+  it.each(['status', 'http'] as const)(
+    'a %s failure hides nothing and toasts the failure',
+    async kind => {
+      service.fail({ kind, pathIncludes: '/home/report' });
+      openDialog('PostReportModal');
+      send();
+      await waitFor(() => expect(toasts()).toEqual([REPORT_FAILED_TOAST]));
+      expect(fakeHost.module.insertHiddenPost).not.toHaveBeenCalled();
+      expect(lines.filter(line => line.startsWith('PostReportModal err = '))).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['"취소"', () => fireEvent.press(screen.getByRole('button', { name: '취소' }))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['a tap beside the box', () => fireEvent.press(screen.getByLabelText('닫기'))],
+  ])('closing with %s resets the choice and the text', (_label, close) => {
+    const reported = reportsOf(service.data).length;
+    const { handle } = openDialog('PostReportModal');
+    choose('기타');
+    type('나중에');
+    close();
+    expect(screen.queryByText('신고')).toBeNull();
+    act(() => handle.current!.open());
+    expect(screen.getByRole('radio', { name: '부적절한 내용' })).toBeChecked();
+    choose('기타');
+    expect(field()!.props.value).toBe('');
+    expect(reportsOf(service.data)).toHaveLength(reported);
+  });
+
+  it('keeps the typed text while switching the choice, and takes at most 100 characters', () => {
+    openDialog('PostReportModal');
+    choose('기타');
+    type('가'.repeat(150));
+    expect(field()!.props.value).toHaveLength(100);
+    choose('부적절한 내용');
+    choose('기타');
+    expect(field()!.props.value).toBe('가'.repeat(100));
+  });
+});

@@ -1,0 +1,149 @@
+// The report dialog: a reason, chosen or typed, handed to the report action of its
+// wrapper. Every way of closing it starts the next opening afresh.
+import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { safeAction } from '../../app/server/safeAction';
+import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
+import { Text, TextInput } from '../../app/ui/text';
+import type { OpenCloseHandle } from './reportTypes';
+
+const ACCENT = '#04BFA3';
+const REASON_MAX = 100;
+
+const choices = ['부적절한 내용', '기타'] as const;
+const TYPED = 1;
+
+const explanations = {
+  content:
+    '신고된 내용은 운영자 검토를 거치게 되며 검토 후 심각성을 고려하여 게시물을 삭제하거나 해당 게시물 작성자에 대한 차단 작업이 이루어지게 됩니다.',
+  user: '신고된 내용은 운영자 검토를 거치게 되며 검토 후 심각성을 고려하여 작성자에 대한 차단 작업이 이루어지게 됩니다.',
+};
+
+export interface ReportModalProps {
+  ref?: Ref<OpenCloseHandle>;
+  isReportUser: boolean;
+  reportCallback: (reason: string) => unknown;
+}
+
+export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalProps) {
+  const initialChoice = isReportUser ? TYPED : 0;
+  const [visible, setVisible] = useState(false);
+  const [choice, setChoice] = useState(initialChoice);
+  const [text, setText] = useState('');
+
+  const dismiss = useCallback(() => {
+    setChoice(initialChoice);
+    setText('');
+    setVisible(false);
+  }, [initialChoice]);
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: dismiss }), [dismiss]);
+
+  const report = () => {
+    const reason = choice === TYPED ? text : choices[choice];
+    safeAction(() => reportCallback(reason));
+    dismiss();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="닫기" />
+        <View style={styles.box}>
+          <Text style={styles.title}>신고</Text>
+          <Text style={styles.explanation}>
+            {isReportUser ? explanations.user : explanations.content}
+          </Text>
+          {!isReportUser &&
+            choices.map((label, value) => (
+              <Pressable
+                key={label}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: choice === value }}
+                onPress={() => setChoice(value)}
+                style={styles.choice}>
+                <View style={styles.radio}>
+                  {choice === value && <View style={styles.radioCentre} />}
+                </View>
+                <Text style={styles.choiceLabel}>{label}</Text>
+              </Pressable>
+            ))}
+          {choice === TYPED && (
+            <TextInput
+              style={styles.reason}
+              multiline
+              numberOfLines={3}
+              textAlignVertical="top"
+              placeholder="신고 사유를 적어주세요."
+              placeholderTextColor="#999999"
+              maxLength={REASON_MAX}
+              value={text}
+              onChangeText={typed => setText(typed.slice(0, REASON_MAX))}
+            />
+          )}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+              <Text style={styles.cancel}>취소</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={report} style={styles.button}>
+              <Text style={styles.send}>신고</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: '90%',
+    padding: 20,
+    paddingBottom: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 18, fontFamily: defaultFontBold, color: '#000000', marginBottom: 10 },
+  explanation: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: defaultFont,
+    color: '#333333',
+    marginBottom: 10,
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
+  choiceLabel: { marginLeft: 8, fontSize: 15, fontFamily: defaultFont, color: '#000000' },
+  reason: {
+    height: 72,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    fontSize: 14,
+    lineHeight: 18,
+    fontFamily: defaultFont,
+    color: '#000000',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  cancel: { fontSize: 15, fontFamily: defaultFont, color: '#000000' },
+  send: { fontSize: 15, fontFamily: defaultFontBold, color: ACCENT },
+});

@@ -1,0 +1,44 @@
+// Test support: the post screens in a small root stack over a real store.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { oneScreenStack } from '../../app/navigation/oneScreenStack';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { placeholderScreen } from '../../app/PlaceholderScreen';
+import type { AppStore } from '../../app/store/store';
+import { MagazineContentPresenter, PostContentPresenter } from './PostContentPresenter';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const screens = {
+  TopTabComponent: placeholderScreen('TopTabComponent'),
+  PostContent: oneScreenStack('PostContentPresenter', PostContentPresenter),
+  MagazineContent: oneScreenStack('MagazineContentPresenter', MagazineContentPresenter),
+  Profile: oneScreenStack('ProfilePresenter', placeholderScreen('ProfilePresenter')),
+  SearchResult: oneScreenStack('SearchResultPresenter', placeholderScreen('SearchResultPresenter')),
+};
+
+type PostRoute =
+  | { name: 'PostContent'; params: RootStackParamList['PostContent'] }
+  | { name: 'MagazineContent'; params: RootStackParamList['MagazineContent'] };
+
+/** Opens the post screen of the route above a first screen; `routes()` names the stack. */
+export async function openPostScreen(store: AppStore, route: PostRoute) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(Object.keys(screens) as (keyof typeof screens)[]).map(name => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(async () => navigation.navigate(route.name, route.params as never));
+  const routes = () => navigation.getRootState()?.routes.map(entry => entry.name);
+  return { view, navigation, routes };
+}

@@ -1,0 +1,47 @@
+// Post texts as drawn: web addresses become links, the rest goes through the
+// hashtag formatter.
+import React, { type ReactNode } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { log } from '../../app/log';
+import { hashTagFormatter, type SearchNavigation } from '../../app/ui/hashTagFormatter';
+import { Text } from '../../app/ui/text';
+
+// An address ends before white space, quotes or angle brackets, and not on punctuation.
+const webAddressSplitter = /(https?:\/\/[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
+const webAddress = /^https?:\/\/[^\s<>"']+$/i;
+
+/** Opens a web address in the system browser; any other kind of address is refused. */
+export function openWebAddress(address: string): void {
+  if (!webAddress.test(address)) {
+    log('openWebAddress: not a web address');
+    return;
+  }
+  Linking.openURL(address).catch(error => log('openWebAddress err', error));
+}
+
+function WebLink({ address }: { address: string }) {
+  return (
+    <Text style={styles.link} accessibilityRole="link" onPress={() => openWebAddress(address)}>
+      {address}
+    </Text>
+  );
+}
+
+/** The pieces of a decoded post text: web links, hashtag links and plain text. */
+export function formatPostText(text: string, navigation: SearchNavigation): ReactNode[] {
+  return text
+    .split(webAddressSplitter)
+    .map((piece, index) =>
+      index % 2 === 1 ? (
+        <WebLink key={index} address={piece} />
+      ) : (
+        <React.Fragment key={index}>{hashTagFormatter(piece, navigation)}</React.Fragment>
+      ),
+    );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: '#04bfa3',
+  },
+});

@@ -1,0 +1,79 @@
+// One paged board of the community slice: newest first, pull to refresh, the next
+// page near the end, back to the top on a press of its focused tab.
+import { useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import type { AppThunk } from '../app/store/store';
+import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
+import type { Post } from '../community/data/types';
+import { isHiddenPost } from './hiddenPost';
+
+export interface BoardListProps {
+  board: 'freeBoard' | 'qnaBoard';
+  refresh: () => AppThunk<Promise<void>>;
+  nextPage: () => AppThunk<Promise<void>>;
+  renderPost: (post: Post, isHidden: boolean) => React.ReactElement;
+}
+
+const keyOf = (post: Post) => String(post.id);
+
+export function BoardList({ board, refresh, nextPage, renderPost }: BoardListProps) {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(state => state.community.pending);
+  const { posts, hasMore } = useAppSelector(state => state.community[board]);
+  const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<Post>>(null);
+  useScrollToTop(list);
+
+  useEffect(() => {
+    if (refreshing && !pending) {
+      setRefreshing(false);
+    }
+  }, [refreshing, pending]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(refresh());
+  }, [dispatch, refresh]);
+
+  const onEndReached = useCallback(() => {
+    if (!pending && hasMore) {
+      dispatch(nextPage());
+    }
+  }, [dispatch, nextPage, pending, hasMore]);
+
+  const renderItem = useCallback<ListRenderItem<Post>>(
+    ({ item }) => renderPost(item, isHiddenPost(item, hiddenUsers, hiddenPosts)),
+    [renderPost, hiddenUsers, hiddenPosts],
+  );
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={list}
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.9}
+        refreshControl={refreshControl}
+        scrollEnabled={!refreshing}
+        showsVerticalScrollIndicator={false}
+        windowSize={11}
+      />
+      {pending && !refreshing && <FloatingLoadingIndicator color="#04BFA3" height={5} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,95 @@
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { log } from '../app/log';
+import { decodeForDisplay } from '../app/server/codec';
+import { useAppSelector } from '../app/store/hooks';
+import { defaultFont } from '../app/ui/fonts';
+import { defaultAvartar, getImageSource } from '../app/ui/images';
+import { Text } from '../app/ui/text';
+import type { Post } from '../community/data/types';
+import { HIDDEN_POST_TITLE, isHiddenPost } from './hiddenPost';
+import { PostMenu } from './PostMenu';
+import { useRootNavigation } from './rootNavigation';
+
+export interface PopularPostCardProps {
+  postData: Post;
+  logedIn: boolean;
+}
+
+/** One popular post of the Today tab: picture, title, author and the post menu. */
+export const PopularPostCard = memo(function PopularPostCardView({
+  postData,
+  logedIn,
+}: PopularPostCardProps) {
+  const navigation = useRootNavigation();
+  const hidden = useAppSelector(state =>
+    isHiddenPost(postData, state.community.hiddenUsers, state.community.hiddenPosts.community),
+  );
+  const title = useMemo(() => decodeForDisplay(postData.title), [postData.title]);
+  const authorName = postData.User?.name;
+  const name = useMemo(() => decodeForDisplay(authorName), [authorName]);
+  const author = postData.User;
+  if (!author) {
+    log(`PopularPostCard: no user info - ${postData.id}`);
+    return null;
+  }
+  const avatar = author.profile_image_thumbnail && !hidden;
+  return (
+    <Pressable
+      accessible={false}
+      disabled={hidden}
+      onPress={() => navigation.navigate('PostContent', { content: postData }, { pop: true })}
+      style={styles.card}>
+      <Image source={getImageSource(hidden, postData.thumbnail)} style={styles.picture} />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {hidden ? HIDDEN_POST_TITLE : title}
+      </Text>
+      <View style={styles.authorRow}>
+        <Image
+          source={avatar ? { uri: author.profile_image_thumbnail as string } : defaultAvartar}
+          style={styles.avatar}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {!hidden && (
+          <PostMenu
+            logedIn={logedIn}
+            postId={postData.id}
+            postType="community"
+            subject={postData.subject}
+            title={postData.title ?? ''}
+            userId={author.id}
+            userName={author.name ?? ''}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  picture: {
+    width: '96%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+    borderRadius: 5,
+    backgroundColor: '#F2F2F2',
+  },
+  title: {
+    marginTop: 6,
+    marginHorizontal: '2%',
+    fontSize: 17,
+    fontFamily: defaultFont,
+    color: '#000000',
+  },
+  authorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    marginHorizontal: '2%',
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F2F2F2' },
+  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: defaultFont, color: '#000000' },
+});

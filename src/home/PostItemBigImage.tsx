@@ -1,0 +1,148 @@
+// The free-board item, with a full-width picture; in notice mode the item of the notice list.
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { log } from '../app/log';
+import { decodeForDisplay } from '../app/server/codec';
+import { DisplayDate } from '../app/ui/dates';
+import { defaultFont, defaultFontBold } from '../app/ui/fonts';
+import { Text } from '../app/ui/text';
+import type { Post, PostAuthor } from '../community/data/types';
+import { AuthorAvatar } from './AuthorAvatar';
+import { HIDDEN_POST_TITLE } from './hiddenPost';
+import { PostActionRow } from './PostActionRow';
+import { PostMenu } from './PostMenu';
+import { usePostItem } from './usePostItem';
+
+export interface PostItemBigImageProps {
+  postData: Post;
+  isNotice?: boolean;
+  isHidden?: boolean;
+}
+
+interface HeadProps {
+  post: Pick<Post, 'id' | 'subject' | 'title' | 'thumbnail' | 'createdAt' | 'isImportant'>;
+  author: PostAuthor;
+  name: string;
+  isNotice: boolean;
+  isHidden: boolean;
+  showMenu: boolean;
+  logedIn: boolean;
+}
+
+const Head = memo(function HeadView({
+  post,
+  author,
+  name,
+  isNotice,
+  isHidden,
+  showMenu,
+  logedIn,
+}: HeadProps) {
+  const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
+  return (
+    <>
+      {isNotice && post.isImportant === true && (
+        <View style={styles.pinRow}>
+          <Ionicons name="pin" size={20} color="#FFA500" />
+          <Text style={styles.pinText}>중요 공지</Text>
+        </View>
+      )}
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {isHidden ? HIDDEN_POST_TITLE : title}
+        </Text>
+        {showMenu && (
+          <PostMenu
+            logedIn={logedIn}
+            postId={post.id}
+            postType="community"
+            subject={post.subject}
+            title={post.title ?? ''}
+            userId={author.id}
+            userName={author.name ?? ''}
+          />
+        )}
+      </View>
+      <View style={styles.authorRow}>
+        <AuthorAvatar
+          userId={author.id}
+          uri={isHidden ? null : author.profile_image_thumbnail}
+          size={35}
+        />
+        <View style={styles.byline}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.date}>{DisplayDate(post.createdAt ?? '')}</Text>
+        </View>
+      </View>
+      {post.thumbnail && !isHidden ? (
+        <Image
+          source={{ uri: post.thumbnail }}
+          style={[styles.picture, isNotice ? styles.wide : styles.square]}
+        />
+      ) : null}
+    </>
+  );
+});
+
+export const PostItemBigImage = memo(function PostItemBigImageView({
+  postData,
+  isNotice = false,
+  isHidden = false,
+}: PostItemBigImageProps) {
+  const item = usePostItem(postData, isNotice, 'PostItemBigImage');
+  const { id, subject, title, thumbnail, createdAt, isImportant } = postData;
+  const head = useMemo(
+    () => ({ id, subject, title, thumbnail, createdAt, isImportant }),
+    [id, subject, title, thumbnail, createdAt, isImportant],
+  );
+  const author = postData.User;
+  if (!author) {
+    log(`PostItemBigImage: no user info - ${id}`);
+    return null;
+  }
+  return (
+    <View>
+      <Pressable accessible={false} disabled={isHidden} onPress={item.openPost} style={styles.item}>
+        <Head
+          post={head}
+          author={author}
+          name={item.name}
+          isNotice={isNotice}
+          isHidden={isHidden}
+          showMenu={!isHidden && !isNotice && !item.ownPost}
+          logedIn={item.logedIn}
+        />
+        <PostActionRow
+          liked={postData.liked}
+          like_count={postData.like_count}
+          reply_count={postData.reply_count}
+          hitCount={postData.hitCount}
+          likeDisabled={item.like.busy || isHidden}
+          commentDisabled={isHidden}
+          onLike={item.like.toggle}
+          onComment={item.openComment}
+        />
+      </Pressable>
+      <View style={styles.rule} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: '#FFFFFF' },
+  pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  pinText: { marginLeft: 4, fontSize: 13, fontFamily: defaultFontBold, color: '#FFA500' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 18, fontFamily: defaultFontBold, color: '#000000' },
+  authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  byline: { marginLeft: 8, flex: 1 },
+  name: { fontSize: 14, fontFamily: defaultFont, color: '#000000' },
+  date: { marginTop: 2, fontSize: 12, fontFamily: defaultFont, color: '#999999' },
+  picture: { width: '100%', marginTop: 15, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  square: { aspectRatio: 1 },
+  wide: { aspectRatio: 4 },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: '#dddddd' },
+});

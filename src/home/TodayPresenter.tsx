@@ -1,0 +1,77 @@
+// The Today tab: the notice banner and the popular posts of both boards.
+import { useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { SectionTitle } from '../app/ui/SectionTitle';
+import { retrieveHome } from '../community/data/homeData';
+import type { Post } from '../community/data/types';
+import { PopularPostGrid } from './PopularPostGrid';
+import { useRootNavigation } from './rootNavigation';
+import { loadNotices, requestUserRanking } from './todayLoads';
+
+const none: Post[] = [];
+
+export function TodayPresenter() {
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const pending = useAppSelector(state => state.community.pending);
+  const qnaPosts = useAppSelector(state => state.community.popularPosts.qnaPosts ?? none);
+  const freePosts = useAppSelector(state => state.community.popularPosts.freePosts ?? none);
+  const noticeThumbnail = useAppSelector(state => state.notice.noticeThumbnail);
+  const logedIn = useAppSelector(state => Boolean(state.user.hasAccount));
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef<ScrollView>(null);
+  useScrollToTop(page);
+
+  // On opening and whenever the user signs in or out.
+  useEffect(() => {
+    dispatch(loadNotices()).then(() => dispatch(requestUserRanking()));
+  }, [dispatch, logedIn]);
+
+  // The spinner follows the home reload alone.
+  useEffect(() => {
+    if (refreshing && !pending) {
+      setRefreshing(false);
+    }
+  }, [refreshing, pending]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(retrieveHome(false));
+    dispatch(loadNotices());
+  }, [dispatch]);
+
+  if (pending && !refreshing) {
+    return <LoadingIndicator />;
+  }
+  return (
+    <ScrollView
+      ref={page}
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={!refreshing}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="공지사항"
+        onPress={() => navigation.navigate('Notice', undefined, { pop: true })}
+        style={styles.banner}>
+        {noticeThumbnail ? (
+          <Image source={{ uri: noticeThumbnail }} style={styles.bannerPicture} />
+        ) : null}
+      </Pressable>
+      <SectionTitle title="인기 질문글" />
+      <PopularPostGrid postData={qnaPosts} logedIn={logedIn} />
+      <SectionTitle title="인기 자유글" />
+      <PopularPostGrid postData={freePosts} logedIn={logedIn} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: { width: '100%', aspectRatio: 4, marginTop: 10 },
+  bannerPicture: { width: '100%', height: '100%' },
+});

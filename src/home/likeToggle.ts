@@ -1,0 +1,106 @@
+// The like button of the post items: an optimistic flip of the liked flag and the
+// count, then one call that toggles the like on the service. A failed call puts the
+// flag and the count back.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { jsEvents } from '../app/bridge/jsEvents';
+import { log } from '../app/log';
+import { idSegment, isSuccess, postService } from '../app/server/service';
+import { useAppSelector } from '../app/store/hooks';
+import type { UserRecord } from '../app/store/userSlice';
+
+export type LikeKind = 'community' | 'magazine' | 'notice';
+
+export interface LikeState {
+  liked: boolean;
+  like_count: number;
+}
+
+/** The state after a press on a post shown with this flag and count. */
+export function nextLikeState(liked: unknown, likeCount: unknown): LikeState {
+  const count = Number(likeCount) || 0;
+  return liked === false
+    ? { liked: true, like_count: count + 1 }
+    : { liked: false, like_count: Math.max(0, count - 1) };
+}
+
+/** Asks the service to toggle the user's like; fails unless the reply's status is "success". */
+export async function sendLike(
+  kind: LikeKind,
+  postId: number,
+  user: Pick<UserRecord, 'userId' | 'idToken'>,
+): Promise<void> {
+  const reply = await postService(`/${kind}/${idSegment(postId)}/likePost`, { user, body: {} });
+  if (!isSuccess(reply)) {
+    throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
+  }
+}
+
+export interface LikeTarget {
+  kind: LikeKind;
+  postId: number;
+  liked: boolean | undefined;
+  like_count: number | undefined;
+  /** Start of the item's log lines. */
+  logWord: string;
+  /** Puts a like state where the item reads it from (the store, or its screen's list). */
+  patch: (state: LikeState) => void;
+}
+
+export function useLikeToggle({ kind, postId, liked, like_count, logWord, patch }: LikeTarget) {
+  const signedIn = useAppSelector(state => Boolean(state.user.hasAccount));
+  const userId = useAppSelector(state => state.user.userId);
+  const idToken = useAppSelector(state => state.user.idToken);
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press before the redraw that disables the button.
+  const busyNow = useRef(false);
+  const shown = useRef(true);
+  const frame = useRef<number | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    };
+  }, []);
+
+  const release = useCallback(() => {
+    if (shown.current) {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const toggle = useCallback(() => {
+    if (busyNow.current) {
+      return;
+    }
+    if (!signedIn) {
+      jsEvents.showToast.sendEvent('로그인이 필요 합니다');
+      return;
+    }
+    const previous: LikeState = { liked: liked === true, like_count: Number(like_count) || 0 };
+    busyNow.current = true;
+    setBusy(true);
+    patch(nextLikeState(liked, like_count));
+    sendLike(kind, postId, { userId, idToken }).then(
+      () => {
+        if (shown.current) {
+          frame.current = requestAnimationFrame(() => {
+            frame.current = null;
+            release();
+          });
+        }
+      },
+      error => {
+        log(`${logWord} Like err =`, error);
+        patch(previous);
+        release();
+      },
+    );
+  }, [signedIn, liked, like_count, patch, kind, postId, userId, idToken, logWord, release]);
+
+  return { busy, toggle };
+}
