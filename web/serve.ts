@@ -66,7 +66,11 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
   if (!fs.existsSync(index)) {
     throw new Error(`no built preview in ${root}: run the web build first`);
   }
-  const service = createServiceHandler({ prefix: '/api', verbose: options.verbose, data: options.data });
+  const service = createServiceHandler({
+    prefix: '/api',
+    verbose: options.verbose,
+    data: options.data,
+  });
 
   const server = http.createServer(async (request, response) => {
     try {
