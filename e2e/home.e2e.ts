@@ -86,26 +86,51 @@ describe('the home tabs in the browser', () => {
     await close();
   });
 
-  it('pages the question board when its end is reached', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    await tab(page, '질문게시판').click();
-    await waitFor('question items', async () =>
-      (await shown(page, '좋아요')).length > 0 ? true : undefined,
-    );
-    const logged = (await serviceRequests(preview)).length;
-    const box = await page.locator('#app').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    const page2 = await waitFor('the next page of the question board', async () => {
-      await page.mouse.wheel(0, 4000);
-      return (await serviceRequests(preview))
-        .slice(logged)
-        .find(request => /^\/community\/1\/getPostList\/\d+$/.test(request.path));
+  it('shows the first four popular question posts and the first four popular free posts', async () => {
+    const reply = await fetch(new URL('api/home/?retrievePosts=false', preview.url), {
+      signal: AbortSignal.timeout(WAIT),
     });
-    assert.equal(page2.status, 200);
-    await screenshot(page, 'home-question');
+    const popular = (await reply.json()).result.popularPosts.posts as { title: string }[][];
+    const { page, errors, close } = await openPage(browser, preview);
+    const app = page.locator('#app');
+    for (const board of [popular[1], popular[0]]) {
+      assert.ok(board.length > 4, 'the seed has more than four popular posts a board');
+      for (const post of board.slice(0, 4)) {
+        await app.getByText(post.title, { exact: true }).first().waitFor();
+      }
+      assert.equal(await app.getByText(board[4].title, { exact: true }).count(), 0);
+    }
     assert.deepEqual(errors, []);
     await close();
   });
+
+  for (const [board, subject] of [
+    ['질문게시판', 1],
+    ['자유게시판', 0],
+  ] as const) {
+    it(`pages the ${board} when its end is reached`, async () => {
+      const { page, errors, close } = await openPage(browser, preview);
+      await tab(page, board).click();
+      await waitFor('question items', async () =>
+        (await shown(page, '좋아요')).length > 0 ? true : undefined,
+      );
+      const logged = (await serviceRequests(preview)).length;
+      const box = await page.locator('#app').boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      const page2 = await waitFor(`the next page of the ${board}`, async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await serviceRequests(preview))
+          .slice(logged)
+          .find(request =>
+            new RegExp(`^/community/${subject}/getPostList/\\d+$`).test(request.path),
+          );
+      });
+      assert.equal(page2.status, 200);
+      await screenshot(page, `home-board-${subject}`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
 
   it('likes a free post when signed in, and puts the heart back when the call fails', async () => {
     const { page, errors, close } = await openPage(browser, preview);
@@ -116,7 +141,7 @@ describe('the home tabs in the browser', () => {
       ),
     );
     await tab(page, '자유게시판').click();
-    const like = await waitFor('a like button', async () => (await shown(page, '좋아요'))[0]);
+    let like = await waitFor('a like button', async () => (await shown(page, '좋아요'))[0]);
     const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
     const start = await count();
 
@@ -129,6 +154,17 @@ describe('the home tabs in the browser', () => {
     );
     assert.equal(call.serviceId, 'user-green');
     await screenshot(page, 'home-free-liked');
+
+    // The like is the service's now: a reload of the board shows it again.
+    await page.reload();
+    await tab(page, '자유게시판').click();
+    like = await waitFor(
+      'the like button after the reload',
+      async () => (await shown(page, '좋아요'))[0],
+    );
+    await waitFor('the liked count after the reload', async () =>
+      (await count()) === after1 ? true : undefined,
+    );
 
     await failNext(preview, 'http', '/likePost');
     await waitFor('the button enabled again', async () =>
@@ -144,6 +180,20 @@ describe('the home tabs in the browser', () => {
     await waitFor('the count put back', async () =>
       (await count()) === after1 && (await like.isEnabled()) ? true : undefined,
     );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('shows the avatar once signed in from the dev panel, and the pencil opens the composer', async () => {
+    const { page, errors, close } = await openPage(browser, preview);
+    const profile = page.locator('#app').getByRole('button', { name: '프로필', exact: true });
+    assert.equal(await profile.locator('img').count(), 0);
+    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
+    await profile.locator('img').first().waitFor({ state: 'attached' });
+    await screenshot(page, 'home-signed-in');
+    await page.locator('#app').getByRole('button', { name: '글쓰기', exact: true }).click();
+    await page.locator('#app').getByLabel('AddPostPresenter').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });

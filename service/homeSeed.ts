@@ -41,7 +41,11 @@ const banner = svg(
 /** Gives every third community post and every second popular one a picture. */
 export function addHomePictures(data: ServiceData): ServiceData {
   data.noticeThumbnail = banner;
-  const avatars: Record<number, string> = { 3: avatar('#E58E73', 'M'), 4: avatar('#6C8EBF', 'C') };
+  const avatars: Record<number, string> = {
+    1: avatar('#58BE2D', 'G'),
+    3: avatar('#E58E73', 'M'),
+    4: avatar('#6C8EBF', 'C'),
+  };
   data.users = data.users.map(user =>
     avatars[user.id] ? { ...user, profile_image_thumbnail: avatars[user.id] } : user,
   );
