@@ -24,7 +24,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeStacks = (Object.keys(rootScreens) as Exclude<RootRouteName, 'TopTabComponent'>[]).map(
   name => ({
     name,
-    component: oneScreenStack(rootScreens[name].inner, rootScreens[name].component),
+    component: oneScreenStack(
+      rootScreens[name].inner,
+      rootScreens[name].component,
+      rootScreens[name].stack,
+    ),
   }),
 );
 

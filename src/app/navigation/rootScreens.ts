@@ -9,11 +9,13 @@ import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
 import { placeholderScreen } from '../PlaceholderScreen';
+import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootRouteName, TopTabParamList } from './routes';
 
 interface ScreenEntry {
   inner: string;
   component: React.ComponentType<any>;
+  stack?: OneScreenStackOptions;
 }
 
 const placeholder = (inner: string): ScreenEntry => ({
@@ -34,13 +36,21 @@ export const tabScreens: Record<keyof TopTabParamList, ScreenEntry & { label: st
 };
 
 export const rootScreens: Record<Exclude<RootRouteName, 'TopTabComponent'>, ScreenEntry> = {
-  MagazineContent: { inner: 'MagazineContentPresenter', component: MagazineContentPresenter },
+  MagazineContent: {
+    inner: 'MagazineContentPresenter',
+    component: MagazineContentPresenter,
+    stack: { rootNavigation: true },
+  },
   Search: placeholder('SearchPresenter'),
   SearchResult: placeholder('SearchResultPresenter'),
   SearchMagazine: placeholder('SearchMagazinePresenter'),
   AddPost: placeholder('AddPostPresenter'),
   Comment: placeholder('CommentContainer'),
-  PostContent: { inner: 'PostContentPresenter', component: PostContentPresenter },
+  PostContent: {
+    inner: 'PostContentPresenter',
+    component: PostContentPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   MyPost: placeholder('MyPostPresenter'),
   MyLikePost: placeholder('MyLikePostPresenter'),
   AdminPage: placeholder('AdminPagePresenter'),
