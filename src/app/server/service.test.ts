@@ -1,7 +1,15 @@
 import { startService, type StandInService } from '../../../service/server';
 import { settings } from '../settings';
 import { initialUser } from '../store/userSlice';
-import { getService, googleHeader, idSegment, isSuccess, ServiceError, todayRoute } from './service';
+import {
+  getService,
+  googleHeader,
+  idSegment,
+  isSuccess,
+  parseEnvelope,
+  ServiceError,
+  todayRoute,
+} from './service';
 
 describe('the service client', () => {
   let service: StandInService;
@@ -48,6 +56,18 @@ describe('the service client', () => {
     expect(reply.reason).toBe('told to fail');
   });
 
+  it.each([
+    ['{"status":"success","result":null}', { status: 'success', result: null }],
+    ['{"status":"success"}', { status: 'success' }],
+  ])('reads %s as a success with nothing in it', (body, envelope) => {
+    expect(parseEnvelope(body)).toEqual(envelope);
+    expect(isSuccess(parseEnvelope(body))).toBe(true);
+  });
+
+  it.each(['[1,2]', 'null', '"text"', ''])('refuses the body %p as no envelope', body =>
+    expect(() => parseEnvelope(body)).toThrow(ServiceError),
+  );
+
   it('keeps the token out of the error message', async () => {
     service.fail({ kind: 'http' });
     const error: Error = await getService(todayRoute(), { user }).catch(e => e);
@@ -56,7 +76,9 @@ describe('the service client', () => {
   });
 
   it('refuses paths that could leave the base address', async () => {
-    await expect(getService('//elsewhere.example/x', { user })).rejects.toThrow(/not a service path/);
+    await expect(getService('//elsewhere.example/x', { user })).rejects.toThrow(
+      /not a service path/,
+    );
   });
 
   it.each([
@@ -70,7 +92,11 @@ describe('the service client', () => {
 
   it('merges further options beside the headers', () => {
     expect(googleHeader(user)).toEqual({
-      headers: { 'service-id': 'user-green', 'service-provider': 'GOOGLE', authorization: 'secret-token' },
+      headers: {
+        'service-id': 'user-green',
+        'service-provider': 'GOOGLE',
+        authorization: 'secret-token',
+      },
     });
     expect(googleHeader(user, { params: { userId: 3 } })).toEqual({
       headers: expect.any(Object),
