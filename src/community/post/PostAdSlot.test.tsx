@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
+import { fakeAds } from '../../test/fakeAds';
 import { PostAdSlot } from './PostAdSlot';
 
 describe('PostAdSlot', () => {
@@ -19,6 +20,12 @@ describe('PostAdSlot', () => {
     } else {
       expect(slot.children).toHaveLength(0);
     }
+  });
+
+  it("loads a new native ad when the loaded post's board names another unit", () => {
+    const view = render(<PostAdSlot adUnitId="free-unit" adType={1} isManager={false} />);
+    view.rerender(<PostAdSlot adUnitId="qna-unit" adType={1} isManager={false} />);
+    expect(fakeAds.pendingLoads).toEqual(['free-unit', 'qna-unit']);
   });
 
   it.each<[boolean, string]>([

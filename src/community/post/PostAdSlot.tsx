@@ -18,7 +18,10 @@ export function PostAdSlot({ adUnitId, adType, isManager }: PostAdSlotProps) {
     <View
       style={[styles.box, isManager ? styles.untouchable : styles.passThrough]}
       testID="post-ad-slot">
-      {adType === AdNetworks.Admob && <AdmobNativeAd adUnitId={adUnitId} style={styles.ad} />}
+      {/* A view loads one ad for the unit it first gets: the loaded post's board may name another. */}
+      {adType === AdNetworks.Admob && (
+        <AdmobNativeAd key={adUnitId} adUnitId={adUnitId} style={styles.ad} />
+      )}
       {adType === AdNetworks.AppLovinMAX && <AppLovinMrecAd style={styles.ad} />}
     </View>
   );
