@@ -1,8 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { startService, type StandInService } from '../../service/server';
-import { settings } from '../app/settings';
 import { createAppStore } from '../app/store/store';
 import {
   addHiddenPost,
@@ -15,17 +13,13 @@ import { retrieveHome } from '../community/data/homeData';
 import { signIn } from '../community/data/postFixtures';
 import * as dates from '../app/ui/dates';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
+import { standInService } from '../test/standInService';
 import { FreeContainer } from './FreeContainer';
 import { HIDDEN_POST_TITLE } from './hiddenPost';
 import { QuestionContainer } from './QuestionContainer';
 import { renderInRoot, settle } from './testKit';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
+const service = standInService();
 
 const boards = [
   ['free board', FreeContainer, 'freeBoard', 0],

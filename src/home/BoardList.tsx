@@ -1,13 +1,14 @@
 // One paged board of the community slice: newest first, pull to refresh, the next
 // page near the end, back to the top on a press of its focused tab.
 import { useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { AppThunk } from '../app/store/store';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import type { Post } from '../community/data/types';
 import { isHiddenPost } from './hiddenPost';
+import { useCommunityRefresh } from './useCommunityRefresh';
 
 export interface BoardListProps {
   board: 'freeBoard' | 'qnaBoard';
@@ -20,24 +21,13 @@ const keyOf = (post: Post) => String(post.id);
 
 export function BoardList({ board, refresh, nextPage, renderPost }: BoardListProps) {
   const dispatch = useAppDispatch();
-  const pending = useAppSelector(state => state.community.pending);
+  const reload = useCallback(() => dispatch(refresh()), [dispatch, refresh]);
+  const { pending, refreshing, onRefresh } = useCommunityRefresh(reload);
   const { posts, hasMore } = useAppSelector(state => state.community[board]);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<Post>>(null);
   useScrollToTop(list);
-
-  useEffect(() => {
-    if (refreshing && !pending) {
-      setRefreshing(false);
-    }
-  }, [refreshing, pending]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(refresh());
-  }, [dispatch, refresh]);
 
   const onEndReached = useCallback(() => {
     if (!pending && hasMore) {

@@ -52,17 +52,7 @@ export const PopularPostCard = memo(function PopularPostCardView({
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        {!hidden && (
-          <PostMenu
-            logedIn={logedIn}
-            postId={postData.id}
-            postType="community"
-            subject={postData.subject}
-            title={postData.title ?? ''}
-            userId={author.id}
-            userName={author.name ?? ''}
-          />
-        )}
+        {!hidden && <PostMenu logedIn={logedIn} post={postData} author={author} />}
       </View>
     </Pressable>
   );

@@ -7,35 +7,20 @@ import { DisplayDate } from '../app/ui/dates';
 import { defaultFont } from '../app/ui/fonts';
 import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
-import type { Post, PostAuthor } from '../community/data/types';
+import type { Post } from '../community/data/types';
 import { AuthorAvatar } from './AuthorAvatar';
 import { HIDDEN_POST_TITLE } from './hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
-import { usePostItem } from './usePostItem';
+import { usePostItem, type ItemHeadProps } from './usePostItem';
 
 export interface PostItemProps {
   postData: Post;
   isHidden?: boolean;
 }
 
-interface HeadProps {
-  post: Pick<Post, 'id' | 'subject' | 'title' | 'thumbnail' | 'createdAt'>;
-  author: PostAuthor;
-  name: string;
-  isHidden: boolean;
-  showMenu: boolean;
-  logedIn: boolean;
-}
-
-const Head = memo(function HeadView({
-  post,
-  author,
-  name,
-  isHidden,
-  showMenu,
-  logedIn,
-}: HeadProps) {
+const Head = memo(function HeadView(props: ItemHeadProps) {
+  const { post, author, isHidden } = props;
   const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
   return (
     <>
@@ -48,19 +33,9 @@ const Head = memo(function HeadView({
         <View style={styles.byline}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
-              {name}
+              {props.name}
             </Text>
-            {showMenu && (
-              <PostMenu
-                logedIn={logedIn}
-                postId={post.id}
-                postType="community"
-                subject={post.subject}
-                title={post.title ?? ''}
-                userId={author.id}
-                userName={author.name ?? ''}
-              />
-            )}
+            {props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />}
           </View>
           <Text style={styles.date}>{DisplayDate(post.createdAt ?? '')}</Text>
         </View>
@@ -73,16 +48,11 @@ const Head = memo(function HeadView({
 });
 
 export const PostItem = memo(function PostItemView({ postData, isHidden = false }: PostItemProps) {
-  const item = usePostItem(postData, false, 'PostItem');
-  const { id, subject, title, thumbnail, createdAt } = postData;
-  const head = useMemo(
-    () => ({ id, subject, title, thumbnail, createdAt }),
-    [id, subject, title, thumbnail, createdAt],
-  );
+  const item = usePostItem({ postData, isNotice: false, isHidden, logWord: 'PostItem' });
+  const { thumbnail } = postData;
   const picture = useMemo(() => getImageSource(isHidden, thumbnail), [isHidden, thumbnail]);
-  const author = postData.User;
-  if (!author) {
-    log(`PostItem: no user info - ${id}`);
+  if (!item.head) {
+    log(`PostItem: no user info - ${postData.id}`);
     return null;
   }
   return (
@@ -90,25 +60,8 @@ export const PostItem = memo(function PostItemView({ postData, isHidden = false 
       <Pressable accessible={false} disabled={isHidden} onPress={item.openPost} style={styles.item}>
         <Image source={picture} style={styles.picture} />
         <View style={styles.column}>
-          <Head
-            post={head}
-            author={author}
-            name={item.name}
-            isHidden={isHidden}
-            showMenu={!isHidden && !item.ownPost}
-            logedIn={item.logedIn}
-          />
-          <PostActionRow
-            hitCountFirst
-            liked={postData.liked}
-            like_count={postData.like_count}
-            reply_count={postData.reply_count}
-            hitCount={postData.hitCount}
-            likeDisabled={item.like.busy || isHidden}
-            commentDisabled={isHidden}
-            onLike={item.like.toggle}
-            onComment={item.openComment}
-          />
+          <Head {...item.head} />
+          <PostActionRow hitCountFirst {...item.actions} />
         </View>
       </Pressable>
       <View style={styles.rule} />

@@ -7,12 +7,12 @@ import { decodeForDisplay } from '../app/server/codec';
 import { DisplayDate } from '../app/ui/dates';
 import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
-import type { Post, PostAuthor } from '../community/data/types';
+import type { Post } from '../community/data/types';
 import { AuthorAvatar } from './AuthorAvatar';
 import { HIDDEN_POST_TITLE } from './hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
-import { usePostItem } from './usePostItem';
+import { usePostItem, type ItemHeadProps } from './usePostItem';
 
 export interface PostItemBigImageProps {
   postData: Post;
@@ -20,25 +20,8 @@ export interface PostItemBigImageProps {
   isHidden?: boolean;
 }
 
-interface HeadProps {
-  post: Pick<Post, 'id' | 'subject' | 'title' | 'thumbnail' | 'createdAt' | 'isImportant'>;
-  author: PostAuthor;
-  name: string;
-  isNotice: boolean;
-  isHidden: boolean;
-  showMenu: boolean;
-  logedIn: boolean;
-}
-
-const Head = memo(function HeadView({
-  post,
-  author,
-  name,
-  isNotice,
-  isHidden,
-  showMenu,
-  logedIn,
-}: HeadProps) {
+const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { isNotice: boolean }) {
+  const { post, author, isHidden } = props;
   const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
   return (
     <>
@@ -52,17 +35,7 @@ const Head = memo(function HeadView({
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {isHidden ? HIDDEN_POST_TITLE : title}
         </Text>
-        {showMenu && (
-          <PostMenu
-            logedIn={logedIn}
-            postId={post.id}
-            postType="community"
-            subject={post.subject}
-            title={post.title ?? ''}
-            userId={author.id}
-            userName={author.name ?? ''}
-          />
-        )}
+        {props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />}
       </View>
       <View style={styles.authorRow}>
         <AuthorAvatar
@@ -72,7 +45,7 @@ const Head = memo(function HeadView({
         />
         <View style={styles.byline}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {props.name}
           </Text>
           <Text style={styles.date}>{DisplayDate(post.createdAt ?? '')}</Text>
         </View>
@@ -92,39 +65,16 @@ export const PostItemBigImage = memo(function PostItemBigImageView({
   isNotice = false,
   isHidden = false,
 }: PostItemBigImageProps) {
-  const item = usePostItem(postData, isNotice, 'PostItemBigImage');
-  const { id, subject, title, thumbnail, createdAt, isImportant } = postData;
-  const head = useMemo(
-    () => ({ id, subject, title, thumbnail, createdAt, isImportant }),
-    [id, subject, title, thumbnail, createdAt, isImportant],
-  );
-  const author = postData.User;
-  if (!author) {
-    log(`PostItemBigImage: no user info - ${id}`);
+  const item = usePostItem({ postData, isNotice, isHidden, logWord: 'PostItemBigImage' });
+  if (!item.head) {
+    log(`PostItemBigImage: no user info - ${postData.id}`);
     return null;
   }
   return (
     <View>
       <Pressable accessible={false} disabled={isHidden} onPress={item.openPost} style={styles.item}>
-        <Head
-          post={head}
-          author={author}
-          name={item.name}
-          isNotice={isNotice}
-          isHidden={isHidden}
-          showMenu={!isHidden && !isNotice && !item.ownPost}
-          logedIn={item.logedIn}
-        />
-        <PostActionRow
-          liked={postData.liked}
-          like_count={postData.like_count}
-          reply_count={postData.reply_count}
-          hitCount={postData.hitCount}
-          likeDisabled={item.like.busy || isHidden}
-          commentDisabled={isHidden}
-          onLike={item.like.toggle}
-          onComment={item.openComment}
-        />
+        <Head {...item.head} isNotice={isNotice} />
+        <PostActionRow {...item.actions} />
       </Pressable>
       <View style={styles.rule} />
     </View>

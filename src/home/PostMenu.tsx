@@ -2,17 +2,21 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { PostReportRBSheet } from '../community/post/PostReportRBSheet';
-import type { OpenCloseHandle, ReportedPost } from '../community/post/reportTypes';
+import type { Post, PostAuthor } from '../community/data/types';
+import type { OpenCloseHandle } from '../community/post/reportTypes';
 
-export interface PostMenuProps extends ReportedPost {
+export interface PostMenuProps {
   logedIn: boolean;
+  /** A community post of a board list or of the Today tab, as the server sent it. */
+  post: Pick<Post, 'id' | 'subject' | 'title'>;
+  author: PostAuthor;
 }
 
 /**
  * The vertical ellipsis of a post card or item, which opens the post's block-and-report
  * sheet. The sheet is made at the first press, so that list rows stay light.
  */
-export const PostMenu = memo(function PostMenuView({ logedIn, ...post }: PostMenuProps) {
+export const PostMenu = memo(function PostMenuView({ logedIn, post, author }: PostMenuProps) {
   const sheet = useRef<OpenCloseHandle>(null);
   const [made, setMade] = useState(false);
   const openOnMount = useRef(false);
@@ -43,7 +47,18 @@ export const PostMenu = memo(function PostMenuView({ logedIn, ...post }: PostMen
         style={styles.button}>
         <Ionicons name="ellipsis-vertical" size={15} color="#999999" />
       </Pressable>
-      {made && <PostReportRBSheet ref={sheet} logedIn={logedIn} {...post} />}
+      {made && (
+        <PostReportRBSheet
+          ref={sheet}
+          logedIn={logedIn}
+          postId={post.id}
+          postType="community"
+          subject={post.subject}
+          title={post.title ?? ''}
+          userId={author.id}
+          userName={author.name ?? ''}
+        />
+      )}
     </>
   );
 });

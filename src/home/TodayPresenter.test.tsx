@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, RefreshControl, ScrollView } from 'react-native';
-import { startService, type StandInService } from '../../service/server';
-import { settings } from '../app/settings';
 import { createAppStore, type AppStore } from '../app/store/store';
 import { setUser } from '../app/store/userSlice';
 import { LoadingIndicator } from '../app/ui/LoadingIndicator';
@@ -15,16 +13,12 @@ import {
 import { makePost, signIn } from '../community/data/postFixtures';
 import type { Post } from '../community/data/types';
 import { captureLog } from '../test/logCapture';
+import { standInService } from '../test/standInService';
 import { HIDDEN_POST_TITLE } from './hiddenPost';
 import { TodayPresenter } from './TodayPresenter';
 import { openedRoutes, renderInRoot, settle } from './testKit';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
+const service = standInService();
 
 const NOTICE_LOADS = [
   '/notice/getImportantPost',

@@ -1,6 +1,6 @@
 // The Today tab: the notice banner and the popular posts of both boards.
 import { useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { LoadingIndicator } from '../app/ui/LoadingIndicator';
@@ -10,18 +10,17 @@ import type { Post } from '../community/data/types';
 import { PopularPostGrid } from './PopularPostGrid';
 import { useRootNavigation } from './rootNavigation';
 import { loadNotices, requestUserRanking } from './todayLoads';
+import { useCommunityRefresh } from './useCommunityRefresh';
 
 const none: Post[] = [];
 
 export function TodayPresenter() {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
-  const pending = useAppSelector(state => state.community.pending);
   const qnaPosts = useAppSelector(state => state.community.popularPosts.qnaPosts ?? none);
   const freePosts = useAppSelector(state => state.community.popularPosts.freePosts ?? none);
   const noticeThumbnail = useAppSelector(state => state.notice.noticeThumbnail);
   const logedIn = useAppSelector(state => Boolean(state.user.hasAccount));
-  const [refreshing, setRefreshing] = useState(false);
   const page = useRef<ScrollView>(null);
   useScrollToTop(page);
 
@@ -30,18 +29,12 @@ export function TodayPresenter() {
     dispatch(loadNotices()).then(() => dispatch(requestUserRanking()));
   }, [dispatch, logedIn]);
 
-  // The spinner follows the home reload alone.
-  useEffect(() => {
-    if (refreshing && !pending) {
-      setRefreshing(false);
-    }
-  }, [refreshing, pending]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const reload = useCallback(() => {
     dispatch(retrieveHome(false));
     dispatch(loadNotices());
   }, [dispatch]);
+  // The spinner follows the home reload alone.
+  const { pending, refreshing, onRefresh } = useCommunityRefresh(reload);
 
   if (pending && !refreshing) {
     return <LoadingIndicator />;

@@ -1,38 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { startService, type StandInService } from '../../service/server';
-import { settings } from '../app/settings';
 import { useAppSelector } from '../app/store/hooks';
 import { createAppStore, type AppStore } from '../app/store/store';
 import { retrieveHome } from '../community/data/homeData';
+import { nextLikeState } from '../community/data/likes';
 import { requestImportantNotice } from '../community/data/noticeOperations';
 import { signIn } from '../community/data/postFixtures';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
-import { nextLikeState } from './likeToggle';
+import { standInService } from '../test/standInService';
 import { PostItemBigImage } from './PostItemBigImage';
 import { QuestionContainer } from './QuestionContainer';
 import { renderInRoot, settle } from './testKit';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
-
-describe('nextLikeState', () => {
-  it.each([
-    [false, 5, { liked: true, like_count: 6 }],
-    [true, 5, { liked: false, like_count: 4 }],
-    [true, 0, { liked: false, like_count: 0 }],
-    [undefined, 3, { liked: false, like_count: 2 }],
-    [false, '4', { liked: true, like_count: 5 }],
-    [false, undefined, { liked: true, like_count: 1 }],
-  ])('liked %p with count %p becomes %p', (liked, count, next) => {
-    expect(nextLikeState(liked, count)).toEqual(next);
-  });
-});
+const service = standInService();
 
 describe('the like toggle of a board item', () => {
   const lines = captureLog();

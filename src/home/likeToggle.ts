@@ -4,36 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { jsEvents } from '../app/bridge/jsEvents';
 import { log } from '../app/log';
-import { idSegment, isSuccess, postService } from '../app/server/service';
 import { useAppSelector } from '../app/store/hooks';
-import type { UserRecord } from '../app/store/userSlice';
-
-export type LikeKind = 'community' | 'magazine' | 'notice';
-
-export interface LikeState {
-  liked: boolean;
-  like_count: number;
-}
-
-/** The state after a press on a post shown with this flag and count. */
-export function nextLikeState(liked: unknown, likeCount: unknown): LikeState {
-  const count = Number(likeCount) || 0;
-  return liked === false
-    ? { liked: true, like_count: count + 1 }
-    : { liked: false, like_count: Math.max(0, count - 1) };
-}
-
-/** Asks the service to toggle the user's like; fails unless the reply's status is "success". */
-export async function sendLike(
-  kind: LikeKind,
-  postId: number,
-  user: Pick<UserRecord, 'userId' | 'idToken'>,
-): Promise<void> {
-  const reply = await postService(`/${kind}/${idSegment(postId)}/likePost`, { user, body: {} });
-  if (!isSuccess(reply)) {
-    throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
-  }
-}
+import { nextLikeState, sendLike, type LikeKind, type LikeState } from '../community/data/likes';
 
 export interface LikeTarget {
   kind: LikeKind;

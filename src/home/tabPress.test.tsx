@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
-import { startService, type StandInService } from '../../service/server';
-import { settings } from '../app/settings';
 import { TopTabComponent } from '../app/TopTabComponent';
 import { retrieveHome } from '../community/data/homeData';
 import { createAppStore } from '../app/store/store';
+import { standInService } from '../test/standInService';
 import { renderInRoot, settle } from './testKit';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
+standInService();
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 

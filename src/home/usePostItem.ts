@@ -1,22 +1,49 @@
-// What the two board items share: who is looking, the like toggle on the store, and
-// the routes that the item, its like and its comment button open.
+// What the two board items share: who is looking, the like toggle on the store, the
+// routes that the item, its like and its comment button open, and the props of the
+// item's head and action row.
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { decodeForDisplay } from '../app/server/codec';
 import { requestSetLikeState } from '../community/data/communitySlice';
+import type { LikeState } from '../community/data/likes';
 import { requestSetNoticeLikeState } from '../community/data/noticeSlice';
-import type { Post } from '../community/data/types';
-import { useLikeToggle, type LikeState } from './likeToggle';
+import type { Post, PostAuthor } from '../community/data/types';
+import { useLikeToggle } from './likeToggle';
+import type { PostActionRowProps } from './PostActionRow';
 import { useRootNavigation } from './rootNavigation';
 
-export function usePostItem(postData: Post, isNotice: boolean, logWord: string) {
+export interface PostItemInput {
+  postData: Post;
+  isNotice: boolean;
+  isHidden: boolean;
+  /** Start of the item's log lines. */
+  logWord: string;
+}
+
+/** The part of an item above its action row. */
+export interface ItemHeadProps {
+  post: Pick<Post, 'id' | 'subject' | 'title' | 'thumbnail' | 'createdAt' | 'isImportant'>;
+  author: PostAuthor;
+  /** The author's name, decoded. */
+  name: string;
+  isHidden: boolean;
+  showMenu: boolean;
+  logedIn: boolean;
+}
+
+export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemInput) {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const userNum = useAppSelector(state => state.user.userNum);
   const logedIn = useAppSelector(state => Boolean(state.user.hasAccount));
-  const { id, subject, reply_count } = postData;
-  const authorName = postData.User?.name;
+  const { id, subject, title, thumbnail, createdAt, isImportant, reply_count } = postData;
+  const author = postData.User;
+  const authorName = author?.name;
   const name = useMemo(() => decodeForDisplay(authorName), [authorName]);
+  const post = useMemo(
+    () => ({ id, subject, title, thumbnail, createdAt, isImportant }),
+    [id, subject, title, thumbnail, createdAt, isImportant],
+  );
 
   const patch = useCallback(
     ({ liked, like_count }: LikeState) =>
@@ -57,12 +84,20 @@ export function usePostItem(postData: Post, isNotice: boolean, logWord: string) 
     [navigation, id, subject, isNotice, reply_count],
   );
 
-  return {
-    logedIn,
-    ownPost: postData.User !== undefined && userNum === postData.User.id,
-    name,
-    like,
-    openPost,
-    openComment,
+  const ownPost = author !== undefined && userNum === author.id;
+  // No head without an author: the item then draws nothing.
+  const head: ItemHeadProps | null = author
+    ? { post, author, name, isHidden, showMenu: !isHidden && !isNotice && !ownPost, logedIn }
+    : null;
+  const actions: Omit<PostActionRowProps, 'hitCountFirst'> = {
+    liked: postData.liked,
+    like_count: postData.like_count,
+    reply_count,
+    hitCount: postData.hitCount,
+    likeDisabled: like.busy || isHidden,
+    commentDisabled: isHidden,
+    onLike: like.toggle,
+    onComment: openComment,
   };
+  return { head, actions, openPost };
 }

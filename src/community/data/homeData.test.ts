@@ -1,8 +1,6 @@
-import { createData } from '../../../service/data';
-import { startService, type StandInService } from '../../../service/server';
-import { settings } from '../../app/settings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
+import { standInService } from '../../test/standInService';
 import {
   addFreePosts,
   addQnAPosts,
@@ -15,16 +13,7 @@ import { idsOf, signIn } from './postFixtures';
 import { getRuntimeContext } from './runtimeContext';
 
 describe('home data and board paging', () => {
-  let service: StandInService;
-  beforeAll(async () => {
-    service = await startService();
-    settings.mainURL = service.url;
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    Object.assign(service.data, createData());
-    service.requests.length = 0;
-  });
+  const service = standInService({ fresh: true });
   const lines = captureLog();
 
   /** Ids of a board of the service, newest first. */

@@ -1,8 +1,6 @@
-import { createData } from '../../../service/data';
-import { startService, type StandInService } from '../../../service/server';
-import { settings } from '../../app/settings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
+import { standInService } from '../../test/standInService';
 import {
   registerNotice,
   requestAddNotices,
@@ -19,16 +17,7 @@ import type { Post } from './types';
 jest.mock('./pictureFile', () => require('./pictureFile.web'));
 
 describe('notice server calls', () => {
-  let service: StandInService;
-  beforeAll(async () => {
-    service = await startService();
-    settings.mainURL = service.url;
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    Object.assign(service.data, createData());
-    service.requests.length = 0;
-  });
+  const service = standInService({ fresh: true });
   const lines = captureLog();
   const notice = (store: AppStore) => store.getState().notice;
 

@@ -1,10 +1,8 @@
-import { createData } from '../../../service/data';
 import type { FormPart } from '../../../service/multipart';
-import { startService, type StandInService } from '../../../service/server';
 import * as serviceClient from '../../app/server/service';
-import { settings } from '../../app/settings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
+import { standInService } from '../../test/standInService';
 import { retrieveHome } from './homeData';
 import { idsOf, signIn } from './postFixtures';
 import { registerPost, requestRemovePost, requestUpdatePost } from './postOperations';
@@ -26,16 +24,7 @@ const link = {
 };
 
 describe('adding, updating and removing posts', () => {
-  let service: StandInService;
-  beforeAll(async () => {
-    service = await startService();
-    settings.mainURL = service.url;
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    Object.assign(service.data, createData());
-    service.requests.length = 0;
-  });
+  const service = standInService({ fresh: true });
   const lines = captureLog();
 
   const community = (store: AppStore) => store.getState().community;

@@ -3,8 +3,9 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { magazineSubjectIdtoName } from '../../app/ui/boardNames';
 import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
+import type { LikeState } from '../data/likes';
 import { AuthorRow, type AuthorRowProps } from './AuthorRow';
-import { CommentCount, LikeButton, type LikeState } from './PostLikeButtons';
+import { CommentCount, LikeButton } from './PostLikeButtons';
 import { MenuButton } from './MenuButton';
 
 interface MagazineHeadProps extends AuthorRowProps {

@@ -6,7 +6,7 @@ import {
   type PostKind as ServiceKind,
   type ServicePost,
 } from '../../../service/data';
-import { startService, type FailureKind, type StandInService } from '../../../service/server';
+import type { FailureKind } from '../../../service/server';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
 import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
 import { settings } from '../../app/settings';
@@ -15,18 +15,14 @@ import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { fakeHost } from '../../test/fakeHost';
 import { fakeVideo } from '../../test/fakeVideo';
 import { captureLog } from '../../test/logCapture';
+import { standInService } from '../../test/standInService';
 import { addHiddenPost, addHiddenUser, setPosts } from '../data/communitySlice';
 import { setNotices } from '../data/noticeSlice';
 import { signIn } from '../data/postFixtures';
 import type { Post } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
+const service = standInService();
 beforeEach(() => fakeVideo.reset());
 const lines = captureLog();
 

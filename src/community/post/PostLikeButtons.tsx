@@ -3,11 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { defaultFont } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-
-export interface LikeState {
-  liked: boolean;
-  like_count: number;
-}
+import type { LikeState } from '../data/likes';
 
 const likedColour = '#FFA500';
 

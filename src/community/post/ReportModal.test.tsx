@@ -3,11 +3,10 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { reportsOf } from '../../../service/routes/reactions';
-import { startService, type StandInService } from '../../../service/server';
-import { settings } from '../../app/settings';
 import { createAppStore } from '../../app/store/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
+import { standInService } from '../../test/standInService';
 import { signIn } from '../data/postFixtures';
 import { PostReportModal } from './PostReportModal';
 import { ReplyReportModal } from './ReplyReportModal';
@@ -15,12 +14,7 @@ import type { OpenCloseHandle } from './reportTypes';
 import { REPORT_FAILED_TOAST } from './sendReport';
 import { UserReportModal } from './UserReportModal';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService();
-  settings.mainURL = service.url;
-});
-afterAll(() => service.close());
+const service = standInService();
 
 type Dialog = 'PostReportModal' | 'ReplyReportModal' | 'UserReportModal';
 

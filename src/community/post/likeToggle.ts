@@ -2,13 +2,12 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { jsEvents } from '../../app/bridge/jsEvents';
 import { log } from '../../app/log';
-import { idSegment, isSuccess, postService, ServiceError } from '../../app/server/service';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { AppDispatch, RootState } from '../../app/store/store';
 import { requestSetLikeState } from '../data/communitySlice';
+import { nextLikeState, sendLike, type LikeState } from '../data/likes';
 import { requestSetNoticeLikeState } from '../data/noticeSlice';
 import { requestSetSearchPostLikeState } from '../data/postListSlices';
-import type { LikeState } from './PostLikeButtons';
 import { postKindOf, type PostDetail } from './postDetail';
 
 export interface LikeToggleInput extends Pick<PostDetail, 'postId' | 'subject'> {
@@ -56,18 +55,12 @@ export function useLikeToggle({
     }
     const post = { isMagazine, isNotice, postId, subject };
     const previous = like;
-    const next: LikeState = previous.liked
-      ? { liked: false, like_count: Math.max(0, previous.like_count - 1) }
-      : { liked: true, like_count: previous.like_count + 1 };
+    const next = nextLikeState(previous.liked, previous.like_count);
     setLike(next);
     patchStoreLists(dispatch, post, next);
     setLikeBusy(true);
     try {
-      const path = `/${postKindOf(isNotice, isMagazine)}/${idSegment(postId)}/likePost`;
-      const reply = await postService(path, { user: store.getState().user, body: {} });
-      if (!isSuccess(reply)) {
-        throw new ServiceError(`like refused: ${String(reply.status)}`);
-      }
+      await sendLike(postKindOf(isNotice, isMagazine), postId, store.getState().user);
       requestAnimationFrame(() => setLikeBusy(false));
     } catch (error) {
       log('PostContentPresenter Like', error);

@@ -9,6 +9,7 @@ import type { PostContentParam } from '../../app/navigation/routes';
 import { getService, idSegment } from '../../app/server/service';
 import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
+import type { LikeState } from '../data/likes';
 import type { Post } from '../data/types';
 import type { PostNavigation } from './ContentContainer';
 import {
@@ -20,7 +21,6 @@ import {
   postKindOf,
   type PostDetail,
 } from './postDetail';
-import type { LikeState } from './PostLikeButtons';
 
 export interface PostScreenInput {
   content: PostContentParam;

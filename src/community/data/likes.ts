@@ -1,0 +1,31 @@
+// The like of a post: the state an item or the post screen shows, the state after a
+// press, and the one call that toggles the user's like on the service.
+import { idSegment, isSuccess, postService } from '../../app/server/service';
+import type { UserRecord } from '../../app/store/userSlice';
+
+export type LikeKind = 'community' | 'magazine' | 'notice';
+
+export interface LikeState {
+  liked: boolean;
+  like_count: number;
+}
+
+/** The state after a press on a post shown with this flag and count. */
+export function nextLikeState(liked: unknown, likeCount: unknown): LikeState {
+  const count = Number(likeCount) || 0;
+  return liked === false
+    ? { liked: true, like_count: count + 1 }
+    : { liked: false, like_count: Math.max(0, count - 1) };
+}
+
+/** Asks the service to toggle the user's like; fails unless the reply's status is "success". */
+export async function sendLike(
+  kind: LikeKind,
+  postId: number,
+  user: Pick<UserRecord, 'userId' | 'idToken'>,
+): Promise<void> {
+  const reply = await postService(`/${kind}/${idSegment(postId)}/likePost`, { user, body: {} });
+  if (!isSuccess(reply)) {
+    throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
+  }
+}
