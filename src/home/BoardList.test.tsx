@@ -8,9 +8,11 @@ import {
   addPosts,
   requestSetLikeState,
   setCommunityPending,
+  setPosts,
 } from '../community/data/communitySlice';
 import { retrieveHome } from '../community/data/homeData';
 import { signIn } from '../community/data/postFixtures';
+import { decodeForDisplay } from '../app/server/codec';
 import * as dates from '../app/ui/dates';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import { standInService } from '../test/standInService';
@@ -66,6 +68,18 @@ describe.each(boards)('the %s', (_name, Screen, board, subject) => {
         .map(request => request.path),
     ).toEqual(asked ? [`/community/${subject}/getPostList/${cursor}`] : []);
     expect(state().posts.length).toBe(asked ? 40 : 20);
+  });
+
+  it('draws nothing for a post without an author record, and the rest as usual', async () => {
+    const { store, state } = await openBoard();
+    const [first, second] = state().posts;
+    await act(async () => {
+      store.dispatch(
+        setPosts(1, 'community', subject, [{ ...first, User: null }, second], second.id),
+      );
+    });
+    expect(screen.queryByText(decodeForDisplay(first.title))).toBeNull();
+    expect(screen.getByText(decodeForDisplay(second.title))).toBeTruthy();
   });
 
   it('shows the floating indicator while the slice is busy', async () => {

@@ -9,5 +9,5 @@ export function isHiddenPost(
   hiddenPosts: readonly number[],
 ): boolean {
   const author = post.User;
-  return author !== undefined && (hiddenUsers.includes(author.id) || hiddenPosts.includes(post.id));
+  return author != null && (hiddenUsers.includes(author.id) || hiddenPosts.includes(post.id));
 }

@@ -84,7 +84,7 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [navigation, id, subject, isNotice, reply_count],
   );
 
-  const ownPost = author !== undefined && userNum === author.id;
+  const ownPost = author != null && userNum === author.id;
   // No head without an author: the item then draws nothing.
   const head: ItemHeadProps | null = author
     ? { post, author, name, isHidden, showMenu: !isHidden && !isNotice && !ownPost, logedIn }

@@ -28,7 +28,7 @@ export interface Post {
   deleted?: boolean;
   isImportant?: boolean;
   allowNotice?: boolean;
-  User?: PostAuthor;
+  User?: PostAuthor | null;
   Likes?: LikeEntry[];
   MagazineLikes?: LikeEntry[];
   NoticeLikes?: LikeEntry[];

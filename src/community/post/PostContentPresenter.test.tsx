@@ -88,6 +88,23 @@ describe('loading the post', () => {
     },
   );
 
+  it('opens afresh when the route is given another post', async () => {
+    const post = seeded('community');
+    const { navigation } = await open('community', post);
+    await loaded(post.title as string);
+    await act(async () => navigation.navigate('Profile', { userId: 1 }));
+    await act(async () =>
+      navigation.navigate('PostContent', { content: { id: 987654 } }, { pop: true }),
+    );
+    await waitFor(() =>
+      expect(lines).toContain(
+        'PostContentPresenter.getPost: unmounted or no post: 987654 :: true :: null',
+      ),
+    );
+    expect(screen.queryByText(post.title as string)).toBeNull();
+    expect(postStatus().map(status => status.opened)).toEqual([true, false]);
+  });
+
   it.each<[string, { id: number | string }, FailureKind | null, string]>([
     [
       'no such post',

@@ -43,7 +43,15 @@ function BlockReportPostSheet({ sheet, postDetail, kind }: PostSheetInput) {
   );
 }
 
-export function PostContentPresenter({
+/**
+ * The post screen. A route that is given another post (navigating back to it
+ * with new params) opens the screen afresh on that post.
+ */
+export function PostContentPresenter(props: PostContentPresenterProps) {
+  return <PostScreen key={String(props.content?.id)} {...props} />;
+}
+
+function PostScreen({
   content,
   isNotice,
   isMagazine = false,
