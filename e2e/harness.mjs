@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { findChromium, missingChromium } from './chromium.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const BUILD_BOUND = 180_000;
@@ -83,7 +84,7 @@ async function startServer(logFile) {
 }
 
 /** Runs the browser tests with this chromium; resolves to the exit code. */
-export async function runBrowserTests(chromiumPath) {
+async function runBrowserTests(chromiumPath) {
   const files = readdirSync(new URL('.', import.meta.url))
     .filter(name => name.endsWith('.e2e.ts'))
     .sort()
@@ -139,5 +140,27 @@ export async function runBrowserTests(chromiumPath) {
     await stopAll();
     process.off('SIGINT', interrupt);
     process.off('SIGTERM', interrupt);
+  }
+}
+
+/**
+ * The command line's run: the browser tests with the chromium found, ending the
+ * process with their exit code. Without a chromium it fails, or with `skip` passes.
+ */
+export async function runFromCommandLine({ withoutChromium }) {
+  const chromium = findChromium();
+  if (!chromium) {
+    if (withoutChromium === 'skip') {
+      console.log(`Browser tests skipped: ${missingChromium()}.`);
+      process.exit(0);
+    }
+    console.error(`Browser tests cannot run: ${missingChromium()}.`);
+    process.exit(1);
+  }
+  try {
+    process.exit(await runBrowserTests(chromium));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   }
 }

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import {
   appEvents,
-  launchBrowser,
-  openPage,
+  appFrame,
+  insidePhone,
+  previewSuite,
   screenshot,
-  serviceRequests,
-  startPreview,
   waitFor,
   WAIT,
   type Preview,
@@ -17,19 +16,10 @@ const HIDDEN = '숨겨진 게시글 입니다.';
 
 /** The elements with this label that lie inside the phone frame (the focused tab's page). */
 async function shown(page: Page, label: string): Promise<Locator[]> {
-  const frame = await page.locator('#app').boundingBox();
-  const all = page.locator('#app').getByLabel(label, { exact: true });
+  const all = appFrame(page).getByLabel(label, { exact: true });
   const inside: Locator[] = [];
   for (let at = 0; at < (await all.count()); at++) {
-    const box = await all.nth(at).boundingBox();
-    if (
-      frame &&
-      box &&
-      box.x >= frame.x &&
-      box.x + box.width <= frame.x + frame.width &&
-      box.y >= frame.y &&
-      box.y + box.height <= frame.y + frame.height
-    ) {
+    if (await insidePhone(page, all.nth(at))) {
       inside.push(all.nth(at));
     }
   }
@@ -46,31 +36,18 @@ async function failNext(preview: Preview, kind: string, pathIncludes: string) {
   assert.equal(reply.status, 200);
 }
 
-const tab = (page: Page, name: string) =>
-  page.locator('#app').getByRole('button', { name, exact: true });
+const tab = (app: FrameLocator, name: string) => app.getByRole('button', { name, exact: true });
 
 describe('the home tabs in the browser', () => {
-  let preview: Preview;
-  let browser: Browser;
-
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await preview?.close();
-  });
+  const suite = previewSuite();
 
   it('shows Today with the banner and both popular grids, loading the notices and the ranking', async () => {
-    const logged = (await serviceRequests(preview)).length;
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
+    const logged = (await suite.requests()).length;
+    const { page, app, errors, close } = await suite.open();
     await app.getByText('인기 질문글', { exact: true }).waitFor();
     await app.getByText('인기 자유글', { exact: true }).waitFor();
     await waitFor('the four loads of Today', async () => {
-      const paths = (await serviceRequests(preview)).slice(logged).map(request => request.path);
+      const paths = (await suite.requests()).slice(logged).map(request => request.path);
       return [
         '/notice/getImportantPost',
         '/notice/getPostList/-1',
@@ -87,12 +64,11 @@ describe('the home tabs in the browser', () => {
   });
 
   it('shows the first four popular question posts and the first four popular free posts', async () => {
-    const reply = await fetch(new URL('api/home/?retrievePosts=false', preview.url), {
+    const reply = await fetch(new URL('api/home/?retrievePosts=false', suite.preview.url), {
       signal: AbortSignal.timeout(WAIT),
     });
     const popular = (await reply.json()).result.popularPosts.posts as { title: string }[][];
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
+    const { app, errors, close } = await suite.open();
     for (const board of [popular[1], popular[0]]) {
       assert.ok(board.length > 4, 'the seed has more than four popular posts a board');
       for (const post of board.slice(0, 4)) {
@@ -109,17 +85,17 @@ describe('the home tabs in the browser', () => {
     ['자유게시판', 0],
   ] as const) {
     it(`pages the ${board} when its end is reached`, async () => {
-      const { page, errors, close } = await openPage(browser, preview);
-      await tab(page, board).click();
+      const { page, app, errors, close } = await suite.open();
+      await tab(app, board).click();
       await waitFor('question items', async () =>
         (await shown(page, '좋아요')).length > 0 ? true : undefined,
       );
-      const logged = (await serviceRequests(preview)).length;
-      const box = await page.locator('#app').boundingBox();
+      const logged = (await suite.requests()).length;
+      const box = await page.locator('#phone').boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       const page2 = await waitFor(`the next page of the ${board}`, async () => {
         await page.mouse.wheel(0, 4000);
-        return (await serviceRequests(preview))
+        return (await suite.requests())
           .slice(logged)
           .find(request =>
             new RegExp(`^/community/${subject}/getPostList/\\d+$`).test(request.path),
@@ -133,14 +109,9 @@ describe('the home tabs in the browser', () => {
   }
 
   it('likes a free post when signed in, and puts the heart back when the call fails', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
-    await waitFor('a home load as user-green', async () =>
-      (await serviceRequests(preview)).find(
-        request => request.path === '/home/' && request.serviceId === 'user-green',
-      ),
-    );
-    await tab(page, '자유게시판').click();
+    const { page, app, errors, signIn, close } = await suite.open();
+    await signIn();
+    await tab(app, '자유게시판').click();
     let like = await waitFor('a like button', async () => (await shown(page, '좋아요'))[0]);
     const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
     const start = await count();
@@ -150,14 +121,14 @@ describe('the home tabs in the browser', () => {
     const after1 = await count();
     assert.equal(Math.abs(after1 - start), 1);
     const call = await waitFor('the like call', async () =>
-      (await serviceRequests(preview)).filter(request => request.path.endsWith('/likePost')).at(-1),
+      (await suite.requests()).filter(request => request.path.endsWith('/likePost')).at(-1),
     );
     assert.equal(call.serviceId, 'user-green');
     await screenshot(page, 'home-free-liked');
 
     // The like is the service's now: a reload of the board shows it again.
     await page.reload();
-    await tab(page, '자유게시판').click();
+    await tab(app, '자유게시판').click();
     like = await waitFor(
       'the like button after the reload',
       async () => (await shown(page, '좋아요'))[0],
@@ -166,14 +137,14 @@ describe('the home tabs in the browser', () => {
       (await count()) === after1 ? true : undefined,
     );
 
-    await failNext(preview, 'http', '/likePost');
+    await failNext(suite.preview, 'http', '/likePost');
     await waitFor('the button enabled again', async () =>
       (await like.isEnabled()) ? true : undefined,
     );
-    const logged = (await serviceRequests(preview)).length;
+    const logged = (await suite.requests()).length;
     await like.click();
     await waitFor('the failed like call', async () =>
-      (await serviceRequests(preview))
+      (await suite.requests())
         .slice(logged)
         .find(request => request.path.endsWith('/likePost') && request.status === 500),
     );
@@ -185,27 +156,27 @@ describe('the home tabs in the browser', () => {
   });
 
   it('shows the avatar once signed in from the dev panel, and the pencil opens the composer', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    const profile = page.locator('#app').getByRole('button', { name: '프로필', exact: true });
+    const { page, app, panel, errors, close } = await suite.open();
+    const profile = app.getByRole('button', { name: '프로필', exact: true });
     assert.equal(await profile.locator('img').count(), 0);
-    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
+    await panel.getByRole('button', { name: '로그인', exact: true }).click();
     await profile.locator('img').first().waitFor({ state: 'attached' });
     await screenshot(page, 'home-signed-in');
-    await page.locator('#app').getByRole('button', { name: '글쓰기', exact: true }).click();
-    await page.locator('#app').getByLabel('AddPostPresenter').waitFor();
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await app.getByRole('button', { name: '글쓰기', exact: true }).click();
+    await app.getByLabel('AddPostPresenter').waitFor();
+    assert.equal(await app.getByRole('alertdialog').count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });
 
   it('blocks a free post from its menu: the item is drawn hidden and the toast is sent', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    await tab(page, '자유게시판').click();
+    const { page, app, errors, close } = await suite.open();
+    await tab(app, '자유게시판').click();
     const menu = await waitFor('a post menu', async () => (await shown(page, '메뉴'))[0]);
     await menu.click();
-    await page.getByText('차단하기', { exact: true }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
-    await page.locator('#app').getByText(HIDDEN).first().waitFor();
+    await app.getByText('차단하기', { exact: true }).click();
+    await app.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+    await app.getByText(HIDDEN).first().waitFor();
     await waitFor('the block toast', async () =>
       (await appEvents(page)).find(
         event =>
@@ -214,6 +185,33 @@ describe('the home tabs in the browser', () => {
       ),
     );
     await screenshot(page, 'home-free-blocked');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens the block sheet and the report dialog over the phone alone; the dev panel stays usable', async () => {
+    const { page, app, panel, errors, signIn, close } = await suite.open();
+    await signIn();
+    await tab(app, '자유게시판').click();
+    const menu = await waitFor('a post menu', async () => (await shown(page, '메뉴'))[0]);
+    await menu.click();
+
+    const sheet = app.getByRole('dialog').filter({ hasText: '차단하기' });
+    const reportRow = sheet.getByText('신고하기', { exact: true });
+    await waitFor('the sheet drawn up', async () =>
+      (await insidePhone(page, reportRow)) ? true : undefined,
+    );
+    assert.equal(await insidePhone(page, sheet), true);
+    await screenshot(page, 'home-free-sheet');
+
+    await reportRow.click();
+    const report = app.getByRole('dialog').filter({ hasText: '부적절한 내용' });
+    await report.waitFor();
+    assert.equal(await insidePhone(page, report), true);
+    await screenshot(page, 'home-free-report');
+
+    await panel.getByRole('button', { name: '로그아웃', exact: true }).click();
+    await panel.getByTestId('current-user').getByText('로그아웃 상태').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

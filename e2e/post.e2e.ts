@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Locator, Browser, Page } from 'playwright-core';
-import {
-  appEvents,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serviceRequests,
-  startPreview,
-  waitFor,
-  type Preview,
-} from './preview';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { appEvents, previewSuite, screenshot, waitFor } from './preview';
 
 /** The first element of the locator that lies inside the phone frame (the screen shown). */
 async function inFrame(page: Page, all: Locator): Promise<Locator | undefined> {
-  const frame = await page.locator('#app').boundingBox();
+  const phone = await page.locator('#phone').boundingBox();
   for (let at = 0; at < (await all.count()); at++) {
     const box = await all.nth(at).boundingBox();
-    if (frame && box && box.width > 0 && box.y >= frame.y && box.y < frame.y + frame.height) {
-      if (box.x >= frame.x && box.x + box.width <= frame.x + frame.width) {
+    if (phone && box && box.width > 0 && box.y >= phone.y && box.y < phone.y + phone.height) {
+      if (box.x >= phone.x && box.x + box.width <= phone.x + phone.width) {
         return all.nth(at);
       }
     }
@@ -40,35 +31,21 @@ async function postStatusEvents(page: Page) {
     .map(event => JSON.parse(event.payload));
 }
 
-async function sendPush(page: Page, kind: string) {
-  const panel = page.locator('#dev-panel');
-  await panel.getByLabel('푸시 종류').selectOption(kind);
-  await panel.getByRole('button', { name: 'showPost', exact: true }).click();
-}
-
 describe('the post screen in the browser', () => {
-  let preview: Preview;
-  let browser: Browser;
+  const suite = previewSuite();
 
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await preview?.close();
-  });
+  /** Opens the preview and, once home is drawn, sends a push of this kind from the dev panel. */
+  async function openFromPush(kind: string) {
+    const opened = await suite.open();
+    await opened.app.getByText('포리라', { exact: true }).first().waitFor();
+    await opened.panel.getByLabel('푸시 종류').selectOption(kind);
+    await opened.panel.getByRole('button', { name: 'showPost', exact: true }).click();
+    return opened;
+  }
 
   it('opens a free-board post from the board; a like there shows on the board item', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
-    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
-    await waitFor('a home load as user-green', async () =>
-      (await serviceRequests(preview)).find(
-        request => request.path === '/home/' && request.serviceId === 'user-green',
-      ),
-    );
+    const { page, app, errors, signIn, close } = await suite.open();
+    await signIn();
     await app.getByRole('button', { name: '자유게시판', exact: true }).click();
     const title = '주말에 화원 다녀왔어요 (60)';
     const itemTitle = await waitFor('the board item', () => inFrame(page, app.getByText(title)));
@@ -85,7 +62,7 @@ describe('the post screen in the browser', () => {
     assert.equal(await countOf(like), boardCount);
     const wasLiked = await isLiked(like);
     const likeCalls = async () =>
-      (await serviceRequests(preview)).filter(
+      (await suite.requests()).filter(
         request => request.path === '/community/124/likePost' && request.serviceId === 'user-green',
       ).length;
     const callsBefore = await likeCalls();
@@ -113,10 +90,7 @@ describe('the post screen in the browser', () => {
   });
 
   it('opens a notice from a "postNotice" push', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
-    await app.getByText('포리라', { exact: true }).first().waitFor();
-    await sendPush(page, 'postNotice');
+    const { page, app, errors, close } = await openFromPush('postNotice');
     await app.getByText('포리라 커뮤니티에 오신 것을 환영합니다').waitFor();
     await app.getByText('공지', { exact: true }).waitFor();
     // A reader has no menu on a notice.
@@ -124,26 +98,32 @@ describe('the post screen in the browser', () => {
     assert.deepEqual(await postStatusEvents(page), [
       { opened: true, isMagazine: false, hasYoutube: false },
     ]);
-    assert.ok((await serviceRequests(preview)).some(r => r.path === '/notice/1/v2/getPost'));
+    assert.ok((await suite.requests()).some(r => r.path === '/notice/1/v2/getPost'));
     await screenshot(page, 'post-notice');
     assert.deepEqual(errors, []);
     await close();
   });
 
   it('opens a magazine post from a "magazine" push, with its cover, photos and video', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
-    await app.getByText('포리라', { exact: true }).first().waitFor();
-    await sendPush(page, 'magazine');
+    const { page, app, errors, close } = await openFromPush('magazine');
     await app.getByText('매거진: 계절별 식물 이야기 1').waitFor();
     await app.getByTestId('magazine-cover').waitFor();
     const screen = app.getByTestId('post-scroll').last();
-    await screen.locator('iframe[title="video aqz-KE-bpKQ"]').waitFor({ state: 'attached' });
+    const video = screen.locator('iframe[title="video aqz-KE-bpKQ"]');
+    await video.waitFor({ state: 'attached' });
+    // Sized to the phone's screen, not to the browser's window.
+    const phoneWidth = (await page.locator('#phone').boundingBox())!.width;
+    const videoWidth = (await video.boundingBox())!.width;
+    assert.ok(
+      videoWidth <= phoneWidth,
+      `a video ${videoWidth} px wide on a ${phoneWidth} px screen`,
+    );
     assert.equal(await screen.getByTestId('post-photo').count(), 2);
     assert.equal(await screen.getByLabel('좋아요', { exact: true }).count(), 2);
     assert.deepEqual(await postStatusEvents(page), [
       { opened: true, isMagazine: true, hasYoutube: true },
     ]);
+    await video.scrollIntoViewIfNeeded();
     await screenshot(page, 'post-magazine');
     assert.deepEqual(errors, []);
     await close();

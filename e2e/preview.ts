@@ -1,9 +1,17 @@
-// Shared pieces of the browser tests: the preview server, the browser, pages,
-// screenshots, the stand-in service's request log and the simulated host's
-// recorded app events.
+// Shared pieces of the browser tests: the preview server and the browser of a
+// suite, pages with the app's frame and the dev panel, screenshots, the stand-in
+// service's request log and the simulated host's recorded app events.
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { LoggedRequest } from '../service/server';
 import { startPreviewServer } from '../web/serve';
 import type { RecordedEvent } from '../web/simulatedHost';
@@ -32,7 +40,7 @@ export interface Preview {
  * The preview under test: the server that the test runner started (PREVIEW_URL),
  * or one of this process's own over the built dist/web.
  */
-export async function startPreview(): Promise<Preview> {
+async function startPreview(): Promise<Preview> {
   const shared = process.env.PREVIEW_URL;
   if (shared) {
     return { url: shared.endsWith('/') ? shared : `${shared}/`, close: async () => {} };
@@ -50,27 +58,101 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface OpenedPage {
   page: Page;
-  /** The page's console lines, in order (the app's log lines among them). */
+  /** The app's document: the iframe in the phone frame. */
+  app: FrameLocator;
+  /** The dev panel beside the phone. */
+  panel: Locator;
+  /** The console lines of the page and its app frame, in order (the app's log lines among them). */
   console: string[];
-  /** Uncaught errors of the page. */
+  /** Uncaught errors of the page and its app frame. */
   errors: string[];
+  /** Signs in from the dev panel as the first seeded user and waits for the home load made as them. */
+  signIn(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Opens the preview in a fresh browser context (empty storage), with the given query. */
-export async function openPage(
-  browser: Browser,
-  preview: Preview,
-  query = '',
-): Promise<OpenedPage> {
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A fresh browser context (empty storage) whose pages reach loopback only: any
+ * other address (a video embed, say) is refused before it leaves the machine.
+ */
+export async function loopbackContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 800, height: 860 } });
   context.setDefaultTimeout(WAIT);
+  await context.route(
+    url => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+    route => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
+/** Opens the preview in a fresh loopback-only browser context, with the given query. */
+async function openPage(browser: Browser, preview: Preview, query = ''): Promise<OpenedPage> {
+  const context = await loopbackContext(browser);
   const page = await context.newPage();
-  const opened: OpenedPage = { page, console: [], errors: [], close: () => context.close() };
+  const opened: OpenedPage = {
+    page,
+    app: appFrame(page),
+    panel: page.locator('#dev-panel'),
+    console: [],
+    errors: [],
+    signIn: async () => {
+      const logged = (await serviceRequests(preview)).length;
+      await opened.panel.getByRole('button', { name: '로그인', exact: true }).click();
+      await waitFor('a home load as user-green', async () =>
+        (await serviceRequests(preview))
+          .slice(logged)
+          .find(request => request.path === '/home/' && request.serviceId === 'user-green'),
+      );
+    },
+    close: () => context.close(),
+  };
   page.on('console', message => opened.console.push(message.text()));
   page.on('pageerror', error => opened.errors.push(error.message));
   await page.goto(preview.url + query);
   return opened;
+}
+
+export interface PreviewSuite {
+  /** The preview of the suite; set once the suite has started. */
+  readonly preview: Preview;
+  /** Opens the preview in a fresh browser context, with the given query. */
+  open(query?: string): Promise<OpenedPage>;
+  /** The requests that the preview's stand-in service has answered so far, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+}
+
+/** Starts the preview and the browser before the tests of the calling suite, and stops them after. */
+export function previewSuite(): PreviewSuite {
+  let preview: Preview | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+  const started = () => {
+    if (!preview || !browser) {
+      throw new Error('the preview suite has not started');
+    }
+    return { preview, browser };
+  };
+  return {
+    get preview() {
+      return started().preview;
+    },
+    open: (query = '') => openPage(started().browser, started().preview, query),
+    requests: () => serviceRequests(started().preview),
+  };
+}
+
+/** The app's frame of the page. */
+export function appFrame(page: Page): FrameLocator {
+  return page.frameLocator('#phone');
 }
 
 /** Saves a screenshot of the page as artifacts/screenshots/<name>.png and gives its path. */
@@ -78,6 +160,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.evaluate(() => document.fonts.ready);
+  await appFrame(page)
+    .locator(':root')
+    .evaluate(() => document.fonts.ready);
   await page.screenshot({ path: file });
   return file;
 }
@@ -93,9 +178,25 @@ export async function serviceRequests(preview: Preview): Promise<LoggedRequest[]
   return (await reply.json()) as LoggedRequest[];
 }
 
-/** The app events that the simulated host has received, oldest first. */
+/** The app events that the simulated host of the app's frame has received, oldest first. */
 export function appEvents(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(() => window.__simulatedHost?.appEvents() ?? []);
+  return appFrame(page)
+    .locator(':root')
+    .evaluate(() => window.__simulatedHost?.appEvents() ?? []);
+}
+
+/** Whether the element lies wholly inside the phone's screen (the app frame's box). */
+export async function insidePhone(page: Page, element: Locator): Promise<boolean> {
+  const phone = await page.locator('#phone').boundingBox();
+  const box = await element.boundingBox();
+  return (
+    phone !== null &&
+    box !== null &&
+    box.x >= phone.x &&
+    box.y >= phone.y &&
+    box.x + box.width <= phone.x + phone.width &&
+    box.y + box.height <= phone.y + phone.height
+  );
 }
 
 /** Polls until `probe` gives a value other than undefined; fails with `what` after the bound. */

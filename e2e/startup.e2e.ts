@@ -1,37 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  appEvents,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serviceRequests,
-  startPreview,
-  waitFor,
-  type Preview,
-} from './preview';
+import { describe, it } from 'node:test';
+import { appEvents, previewSuite, screenshot, waitFor } from './preview';
 
 const HOME_MOUNTED = JSON.stringify({ homeMounted: true });
 const ACCENT = 'rgb(4, 191, 163)';
 
 describe('start-up in the browser', () => {
-  let preview: Preview;
-  let browser: Browser;
-
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await preview?.close();
-  });
+  const suite = previewSuite();
 
   it('opens the full edition on the home tabs and tells the host that home is mounted', async () => {
-    const { page, errors, close } = await openPage(browser, preview);
-    const app = page.locator('#app');
+    const { page, app, errors, close } = await suite.open();
 
     await app.getByText('포리라', { exact: true }).waitFor();
     // The focused tab's label is drawn in the accent colour: Today comes first.
@@ -53,9 +31,8 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the lite edition with the calendar alone', async () => {
-    const logged = (await serviceRequests(preview)).length;
-    const { page, errors, close } = await openPage(browser, preview, '?lite=1');
-    const app = page.locator('#app');
+    const logged = (await suite.requests()).length;
+    const { page, app, errors, close } = await suite.open('?lite=1');
 
     const events = await waitFor('homeMounted true', async () => {
       const sent = await appEvents(page);
@@ -73,29 +50,28 @@ describe('start-up in the browser', () => {
 
     // The lite edition never calls the community service.
     await page.waitForTimeout(500);
-    assert.deepEqual((await serviceRequests(preview)).slice(logged), []);
+    assert.deepEqual((await suite.requests()).slice(logged), []);
     assert.deepEqual(errors, []);
     await close();
   });
 
   it('signs in from the dev panel: stores the record and loads home with the user headers', async () => {
-    const opening = (await serviceRequests(preview)).length;
-    const { page, console: lines, errors, close } = await openPage(browser, preview);
+    const opening = (await suite.requests()).length;
+    const { page, app, panel, console: lines, errors, close } = await suite.open();
     await waitFor('homeMounted true', async () =>
       (await appEvents(page)).find(event => event.key === 'homeMounted'),
     );
     // The first home load goes out signed out; sign in once it has been answered.
     await waitFor('the first home load', async () =>
-      (await serviceRequests(preview))
+      (await suite.requests())
         .slice(opening)
         .find(request => request.path === '/home/' && request.serviceId === ''),
     );
-    const logged = (await serviceRequests(preview)).length;
+    const logged = (await suite.requests()).length;
 
-    const panel = page.locator('#dev-panel');
     await panel.getByRole('button', { name: '로그인', exact: true }).click();
 
-    const stored = await page.evaluate(() => window.__simulatedHost?.currentUser());
+    const stored = await app.locator(':root').evaluate(() => window.__simulatedHost?.currentUser());
     assert.equal(stored?.hasAccount, true);
     assert.equal(stored?.userId, 'user-green');
     assert.equal(stored?.userNum, 1);
@@ -103,7 +79,7 @@ describe('start-up in the browser', () => {
       lines.find(line => line === 'db opened - user-1.db'),
     );
     const home = await waitFor('a home load as user-green', async () =>
-      (await serviceRequests(preview))
+      (await suite.requests())
         .slice(logged)
         .find(request => request.path === '/home/' && request.serviceId === 'user-green'),
     );

@@ -1,19 +1,17 @@
-// The preview's developer panel: acts as the host (sign-in, host events,
-// pushes), switches the edition and steers the stand-in service.
+// The preview's developer panel: acts as the host of the app's frame (sign-in,
+// host events, pushes), switches the edition and steers the stand-in service.
 import React, { useEffect, useReducer, useState } from 'react';
 import type { FailureKind, LoggedRequest } from '../service/server';
-import { failNextAdLoad } from '../src/app/platform/ads.web';
-import { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { AppFrame } from './appFrame';
 import { pushKinds, samplePush, type PushKind } from './hostInbox';
-import { seededUsers, type SimulatedHost } from './simulatedHost';
 
 const SERVICE = '/api/__control';
 const POLL_EVERY = 1500;
 const UPDATE_DESCRIPTION = '미리보기 업데이트: 게시판 화면을 개선하고 오류를 고쳤습니다.';
 
-export interface DevPanelProps {
-  host: SimulatedHost;
-  isLite: boolean;
+export interface DevPanelProps extends AppFrame {
+  /** Reloads the frame with the lite edition or the full one. */
+  openEdition(lite: boolean): void;
 }
 
 function useRequestLog(): LoggedRequest[] {
@@ -49,7 +47,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-export function DevPanel({ host, isLite }: DevPanelProps) {
+export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pushKind, setPushKind] = useState<PushKind>('post');
   const [failKind, setFailKind] = useState<FailureKind>('http');
@@ -57,9 +55,13 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
 
   useEffect(() => host.watch(redraw), [host]);
 
+  const isLite = Boolean(host.module.getConstants().isLiteVersion);
   const user = host.currentUser();
   const allEvents = host.appEvents();
   const events = allEvents.slice(-8).reverse();
+
+  const showUpdate = (mandatory: boolean) =>
+    controls.previewUpdateDialog(UPDATE_DESCRIPTION, mandatory);
 
   const failNext = () =>
     fetch(`${SERVICE}/fail`, {
@@ -73,7 +75,9 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
       <h1>개발 패널</h1>
 
       <Section title="에디션">
-        {isLite ? <a href="?">전체 에디션 열기</a> : <a href="?lite=1">라이트 에디션 열기</a>}
+        <button type="button" onClick={() => openEdition(!isLite)}>
+          {isLite ? '전체 에디션 열기' : '라이트 에디션 열기'}
+        </button>
       </Section>
 
       <Section title="계정">
@@ -88,7 +92,7 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
             aria-label="로그인할 사용자"
             value={host.signInUser}
             onChange={event => (host.signInUser = Number(event.target.value))}>
-            {seededUsers.map(seeded => (
+            {host.seededUsers.map(seeded => (
               <option key={seeded.id} value={seeded.id}>
                 {seeded.name} ({seeded.isManager ? '관리자' : '사용자'})
               </option>
@@ -137,10 +141,10 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
 
       <Section title="업데이트 대화상자">
         <div className="row">
-          <button type="button" onClick={() => previewUpdateDialog(UPDATE_DESCRIPTION, false)}>
+          <button type="button" onClick={() => showUpdate(false)}>
             선택 업데이트
           </button>
-          <button type="button" onClick={() => previewUpdateDialog(UPDATE_DESCRIPTION, true)}>
+          <button type="button" onClick={() => showUpdate(true)}>
             필수 업데이트
           </button>
         </div>
@@ -148,7 +152,7 @@ export function DevPanel({ host, isLite }: DevPanelProps) {
 
       <Section title="광고">
         <div className="row">
-          <button type="button" onClick={() => failNextAdLoad()}>
+          <button type="button" onClick={() => controls.failNextAdLoad()}>
             다음 광고 실패
           </button>
         </div>

@@ -1,12 +1,14 @@
-// The browser preview: the app in a phone-sized frame, the host's toasts over
-// it and the developer panel beside it.
+// The app's document of the browser preview, shown in the phone frame's iframe:
+// the app, the simulated host and its toasts. The start properties and the
+// edition come from the query.
 import './fonts';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
+import { failNextAdLoad } from '../src/app/platform/ads.web';
+import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/app/settings';
-import { DevPanel } from './devPanel';
 import { simulatedHost } from './simulatedHost';
 import { Toasts } from './toasts';
 
@@ -24,6 +26,7 @@ function element(id: string): HTMLElement {
   return found;
 }
 
+window.__appControls = { failNextAdLoad, previewUpdateDialog };
 window.__simulatedHost = simulatedHost;
 
 AppRegistry.registerComponent(settings.appName, () => AppRoot);
@@ -33,9 +36,3 @@ AppRegistry.runApplication(settings.appName, {
 });
 
 createRoot(element('toasts')).render(<Toasts host={simulatedHost} />);
-createRoot(element('dev-panel')).render(
-  <DevPanel
-    host={simulatedHost}
-    isLite={Boolean(simulatedHost.module.getConstants().isLiteVersion)}
-  />,
-);

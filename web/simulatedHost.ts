@@ -37,9 +37,7 @@ interface Watering {
 const SIGNED_OUT: HostUserRecord = { hasAccount: false };
 
 /** The users the host can sign in: the plain user and the manager of the service's seed. */
-export const seededUsers: ServiceUser[] = seedData().users.filter(
-  user => user.id === 1 || user.id === 2,
-);
+const seededUsers: ServiceUser[] = seedData().users.filter(user => user.id === 1 || user.id === 2);
 
 function userRecord(user: ServiceUser): HostUserRecord {
   return {
@@ -267,6 +265,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     /** The app events received so far, oldest first. */
     appEvents: (): RecordedEvent[] => [...appEvents],
     currentUser,
+    seededUsers,
     signIn,
     signOut,
     get signInUser() {

@@ -88,6 +88,11 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        // The preview page with the dev panel, and the app's document in its phone frame.
+        input: {
+          index: fileURLToPath(new URL('index.html', import.meta.url)),
+          app: fileURLToPath(new URL('app.html', import.meta.url)),
+        },
         // The libraries' "use client" lines mean nothing in a browser bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

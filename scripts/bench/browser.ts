@@ -1,7 +1,13 @@
 // Timings of the preview in headless Chromium: the first Today card, the first
 // free-board item, and frames per second while the free board of 1,000 posts scrolls.
-import type { Page } from 'playwright-core';
-import { launchBrowser, serviceRequests, waitFor, WAIT } from '../../e2e/preview';
+import type { Frame, Page } from 'playwright-core';
+import {
+  appFrame,
+  launchBrowser,
+  loopbackContext,
+  serviceRequests,
+  waitFor,
+} from '../../e2e/preview';
 import { boardPosts, createData, type ServiceData } from '../../service/data';
 import { startPreviewServer } from '../../web/serve';
 
@@ -31,11 +37,11 @@ const POST_TITLE = /\(\d+\)$|^벤치마크 글/;
 async function timeToFirstCards(page: Page, url: string) {
   const started = Date.now();
   await page.goto(url);
-  await page.locator('#app').getByText(POST_TITLE).first().waitFor();
+  const app = appFrame(page);
+  await app.getByText(POST_TITLE).first().waitFor();
   const today = Date.now() - started;
-  await page.locator('#app').getByRole('button', { name: '자유게시판', exact: true }).click();
-  await page
-    .locator('#app')
+  await app.getByRole('button', { name: '자유게시판', exact: true }).click();
+  await app
     .getByText(/^벤치마크 글|\(60\)$/)
     .first()
     .waitFor();
@@ -49,7 +55,7 @@ const freePages = async (url: string) =>
 
 /** Wheels down the free board (as a person would) until its pages are all loaded. */
 async function loadWholeBoard(page: Page, url: string) {
-  const box = (await page.locator('#app').boundingBox())!;
+  const box = (await page.locator('#phone').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await waitFor(
     'the free board to page to its end',
@@ -63,10 +69,20 @@ async function loadWholeBoard(page: Page, url: string) {
   await page.mouse.wheel(0, -10_000_000);
 }
 
+/** The app's own document, in the phone frame of the page. */
+function appDocument(page: Page): Frame {
+  const frame = page.frames().find(candidate => candidate.url().includes('/app.html'));
+  if (!frame) {
+    throw new Error('the preview shows no app frame');
+  }
+  return frame;
+}
+
 /** Frames drawn per second while the wheel scrolls the whole board down for SCROLL_MS. */
 async function framesPerSecondWhileScrolling(page: Page) {
+  const app = appDocument(page);
   // A script text, so that nothing of this file's compiled helpers reaches the page.
-  await page.evaluate(`(() => {
+  await app.evaluate(`(() => {
     const counter = (window.__frames = { frames: 0, running: true });
     requestAnimationFrame(function tick() {
       counter.frames += 1;
@@ -77,7 +93,7 @@ async function framesPerSecondWhileScrolling(page: Page) {
   while (Date.now() - started < SCROLL_MS) {
     await page.mouse.wheel(0, 400);
   }
-  const frames = await page.evaluate<number>(
+  const frames = await app.evaluate<number>(
     '(window.__frames.running = false, window.__frames.frames)',
   );
   return (frames * 1000) / (Date.now() - started);
@@ -87,9 +103,7 @@ export async function measureBrowser() {
   const browser = await launchBrowser();
   const preview = await startPreviewServer({ data: dataWithLongFreeBoard() });
   try {
-    const context = await browser.newContext({ viewport: { width: 800, height: 860 } });
-    context.setDefaultTimeout(WAIT);
-    const page = await context.newPage();
+    const page = await (await loopbackContext(browser)).newPage();
     const firstCards = await timeToFirstCards(page, preview.url);
     await loadWholeBoard(page, preview.url);
     const fps = await framesPerSecondWhileScrolling(page);

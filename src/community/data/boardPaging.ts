@@ -4,7 +4,7 @@ import { getService, idSegment } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';
 import { addPosts, setPosts } from './communitySlice';
-import { operation, successResult } from './operation';
+import { operation, pageCursor, successResult } from './operation';
 import { keptPosts } from './postFunctions';
 import { likesFieldOf, type Post, type PostType } from './types';
 
@@ -30,10 +30,11 @@ function loadPage(
       const path = `/${postType}/${idSegment(subject)}/getPostList/${idSegment(cursor)}`;
       const reply = await getService<Post[]>(path, { user });
       const page = successResult(reply);
+      const nextCursor = pageCursor(reply);
       const kept = keptPosts(page, user.userNum, likesFieldOf(postType));
       const allDeleted = Array.isArray(page) && page.length > 0 && kept?.length === 0;
       const action = first ? setPosts : addPosts;
-      dispatch(action(user.userNum, postType, subject, kept, reply.cursor as number, allDeleted));
+      dispatch(action(user.userNum, postType, subject, kept, nextCursor, allDeleted));
       log(`${name}[${postType}/${subject}] - dispatched`);
     },
   });

@@ -391,5 +391,16 @@ describe('the community slice', () => {
         notice: { 9: [91, 91] },
       });
     });
+
+    it.each([
+      ['a number', 3],
+      ['a text', '12'],
+      ['a list holding a text', [70, '71']],
+    ])('drops a host entry whose value is %s, so that later hides of the post work', (_l, ids) => {
+      const store = createAppStore();
+      store.dispatch(setHiddenReplies({ community: { 7: ids, 8: [80] } }));
+      store.dispatch(addHiddenReply(72, 7, 'community'));
+      expect(community(store).hiddenReplies.community).toEqual({ 7: [72], 8: [80] });
+    });
   });
 });

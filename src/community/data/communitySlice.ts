@@ -239,8 +239,16 @@ type CommunityAction = ReturnType<
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const mapOrEmpty = (value: unknown): Record<string, number[]> =>
-  isRecord(value) ? (value as Record<string, number[]>) : {};
+const isIdList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every(id => typeof id === 'number');
+
+/** The host's map of hidden reply ids by post id, without the entries that are no id lists. */
+function mapOrEmpty(value: unknown): Record<string, number[]> {
+  const entries = isRecord(value) ? Object.entries(value) : [];
+  return Object.fromEntries(
+    entries.filter((entry): entry is [string, number[]] => isIdList(entry[1])),
+  );
+}
 
 /** A board list as the home data brings it: its cursor is the id of its last post. */
 function homeBoard(value: unknown): PagedList {
@@ -318,7 +326,7 @@ function applyUpdate(state: CommunityState, action: ReturnType<typeof updatePost
   const target = boardKey(postType, subject);
   if (!target) {
     log(`handleUpdatePost: invalid subject = ${subject}`);
-    complete(onResult, null);
+    complete('updatePost', onResult, null);
     return { ...state, pending: false };
   }
   const boards: Partial<Record<BoardKey, PagedList>> = {};
@@ -337,7 +345,7 @@ function applyUpdate(state: CommunityState, action: ReturnType<typeof updatePost
   }
   const next = { ...state, ...boards, pending: false };
   log(`*** updatePost [${postType}/${subject}]`);
-  complete(onResult, result);
+  complete('updatePost', onResult, result);
   return next;
 }
 
@@ -347,13 +355,13 @@ function applyRemove(state: CommunityState, action: ReturnType<typeof removePost
   // The service has removed the post by now, whichever list shows it.
   if (!key) {
     log(`handleRemovePost: invalid subject = ${postType}/${subject}`);
-    complete(onResult, true);
+    complete('removePost', onResult, true);
     return { ...state, pending: false };
   }
   const removed = withoutPost(state[key], postId);
   const next = { ...state, pending: false, ...(removed && { [key]: removed }) };
   log(`*** removePost [${postType}/${subject}]`);
-  complete(onResult, true);
+  complete('removePost', onResult, true);
   return next;
 }
 
@@ -362,13 +370,13 @@ function applyLike(state: CommunityState, action: ReturnType<typeof likePost>) {
   const key = boardKey(postType, subject);
   if (!key) {
     log(`handleLikePost: invalid subject = ${postType}/${subject}`);
-    complete(onResult, { status: false });
+    complete('likePost', onResult, { status: false });
     return { ...state, pending: false };
   }
   const patched = withPatchedPost(state[key], postId, post => ({ ...post, liked, like_count }));
   const next = { ...state, pending: false, ...(patched && { [key]: patched }) };
   log(`*** likePost [${postId} :: ${postType}/${subject} :: ${liked}/${like_count}]`);
-  complete(onResult, { status: true, liked, like_count });
+  complete('likePost', onResult, { status: true, liked, like_count });
   return next;
 }
 
@@ -482,7 +490,7 @@ export function communityReducer(
       if (!key) {
         const text = `handleAddPost: invalid subject = ${postType}/${subject}`;
         log(text);
-        complete(onFail, text);
+        complete('registerPost', onFail, text);
         return { ...state, pending: false };
       }
       const post = { ...result.post, liked: false };
@@ -493,7 +501,7 @@ export function communityReducer(
         [key]: { ...board, posts: [...listOrEmpty<Post>(result.newPostList), ...board.posts] },
       };
       log(`*** addPost [${postType}/${subject}]`);
-      complete(onSuccess, post);
+      complete('registerPost', onSuccess, post);
       return next;
     }
     case 'post/update_post':

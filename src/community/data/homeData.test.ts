@@ -1,3 +1,4 @@
+import * as serviceClient from '../../app/server/service';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
@@ -9,7 +10,7 @@ import {
   requestAdd,
 } from './boardPaging';
 import { retrieveHome } from './homeData';
-import { idsOf, signIn } from './postFixtures';
+import { idsOf, postsWithIds, signIn } from './postFixtures';
 import { getRuntimeContext } from './runtimeContext';
 
 describe('home data and board paging', () => {
@@ -145,6 +146,25 @@ describe('home data and board paging', () => {
       expect(service.requests.at(-1)?.path).toBe('/community/1/getPostList/-1');
       expect(idsOf(community(store).qnaBoard.posts)).not.toContain(newest);
       expect(community(store).qnaBoard.posts).toHaveLength(19);
+    });
+
+    it.each([
+      ['requestAdd', undefined, addFreePosts],
+      ['requestAdd', '12', addFreePosts],
+      ['requestRefresh', 1.5, refreshFreePosts],
+    ])('%s fails on a page whose cursor is %p, leaving the board', async (name, cursor, start) => {
+      const store = createAppStore();
+      await store.dispatch(retrieveHome(true));
+      const before = community(store);
+      lines.length = 0;
+      jest.spyOn(serviceClient, 'getService').mockResolvedValueOnce({
+        status: 'success',
+        result: postsWithIds([5, 4]),
+        cursor,
+      } as never);
+      await store.dispatch(start());
+      expect(lines).toEqual([`${name} err: the reply lacks the page cursor`]);
+      expect(community(store)).toEqual(before);
     });
 
     it('refuses a board that has no list', async () => {

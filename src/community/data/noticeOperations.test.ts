@@ -1,3 +1,4 @@
+import * as serviceClient from '../../app/server/service';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
@@ -171,6 +172,27 @@ describe('notice server calls', () => {
   /** The calls that an operation makes to its callback when it does not succeed. */
   const failureCalls = (name: string, text: string) =>
     ({ registerNotice: [[text]], updateNotice: [[null]], removeNotice: [[false]] })[name] ?? [];
+
+  it.each([
+    ['requestAddNotices', 'a page without cursor', 'getService', { result: [] }, 'page cursor'],
+    ['requestNotices', 'a text cursor', 'getService', { result: [], cursor: '3' }, 'page cursor'],
+    ['requestImportantNotice', 'a fraction id', 'getService', { result: { id: 2.5 } }, 'notice'],
+    ['updateNotice', 'a notice without id', 'postService', { result: { title: '공지' } }, 'notice'],
+    ['registerNotice', 'a text id', 'postService', { result: { id: '3' } }, 'notice'],
+  ] as const)('%s takes the error path for %s', async (name, _label, method, reply, lack) => {
+    const [, mark, start] = operations.find(([operation]) => operation === name)!;
+    const store = await loadedStore();
+    const before = notice(store);
+    jest
+      .spyOn(serviceClient, method)
+      .mockResolvedValueOnce({ status: 'success', ...reply } as never);
+    const done = jest.fn();
+    await store.dispatch(start(done));
+    const line = `${name} ${mark} the reply lacks the ${lack}`;
+    expect(lines).toEqual([line]);
+    expect(notice(store)).toEqual(before);
+    expect(done.mock.calls).toEqual(failureCalls(name, line));
+  });
 
   describe.each(operations)('%s', (name, mark, start) => {
     it.each([

@@ -12,17 +12,14 @@ import {
   setNoticeThumbnail,
   updateNotice,
 } from './noticeSlice';
-import { operation, successResult, type OperationSteps } from './operation';
-import { keptPosts, postProcessPost } from './postFunctions';
+import { operation, pageCursor, successResult, type OperationSteps } from './operation';
+import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages } from './postForm';
 import type { Post, PostImage } from './types';
 
-const isRecord = (value: unknown): value is Post =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A notice of a reply that must carry one. */
 function noticeOf(result: unknown): Post {
-  if (!isRecord(result)) {
+  if (!isPostRecord(result)) {
     throw new Error('the reply lacks the notice');
   }
   return result;
@@ -134,7 +131,7 @@ const loadPage = (name: 'requestNotices' | 'requestAddNotices') =>
       const path = `/notice/getPostList/${idSegment(first ? -1 : notice.cursor)}`;
       const reply = await getService(path, { user });
       const page = keptPosts(successResult(reply), user.userNum, 'NoticeLikes');
-      dispatch((first ? setNotices : addNotices)(page, reply.cursor as number));
+      dispatch((first ? setNotices : addNotices)(page, pageCursor(reply)));
       log(`${name} - dispatched`);
     },
     ({ notice }) =>

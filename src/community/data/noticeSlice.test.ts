@@ -144,6 +144,17 @@ describe('the notice slice', () => {
     expect(lines).toEqual([`*** notice.removePost [${postId}]`]);
   });
 
+  it('keeps the removal when the callback throws, and logs it', () => {
+    const store = storeWith([9, 8], false);
+    const onResult = jest.fn(() => {
+      throw new Error('boom');
+    });
+    store.dispatch(removeNotice(8, onResult));
+    expect(idsOf(notice(store).posts)).toEqual([9]);
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['*** notice.removePost [8]', 'removeNotice callback err: boom']);
+  });
+
   it.each([
     ['in place', 8, [9, 8, 7]],
     ['nowhere when it is not in the list', 5, [9, 8, 7]],

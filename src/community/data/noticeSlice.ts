@@ -139,19 +139,19 @@ function applyNotice(state: NoticeState, action: NoticeAction): NoticeState {
         posts: [...state.posts.slice(0, at), post, ...state.posts.slice(at)],
       };
       log(`*** notice.addPost [${action.subject}]`);
-      complete(action.onSuccess, post);
+      complete('registerNotice', action.onSuccess, post);
       return next;
     }
     case 'notice/remove_post': {
       const next = withoutPost(state, action.postId) ?? state;
       log(`*** notice.removePost [${action.postId}]`);
-      complete(action.onResult, true);
+      complete('removeNotice', action.onResult, true);
       return next;
     }
     case 'notice/update_post': {
       const { updatedPost } = action;
       const next = withPatchedPost(state, updatedPost.id, () => updatedPost) ?? state;
-      complete(action.onResult, updatedPost);
+      complete('updateNotice', action.onResult, updatedPost);
       log(`*** notice.updatePost [${updatedPost.id}]`);
       return next;
     }

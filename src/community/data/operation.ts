@@ -6,6 +6,7 @@ import { isSuccess, type ApiEnvelope } from '../../app/server/service';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { setCommunityPending } from './communitySlice';
 import { setNoticePending } from './noticeSlice';
+import { complete } from './postLists';
 
 type Slice = 'community' | 'notice';
 type Dispatch = Parameters<AppThunk>[0];
@@ -39,6 +40,14 @@ export function successResult<T>(reply: ApiEnvelope<T>): T | null | undefined {
     throw new FailedReply(reply.reason);
   }
   return reply.result;
+}
+
+/** The envelope's cursor of a page reply; without an integer one the operation fails. */
+export function pageCursor(reply: ApiEnvelope): number {
+  if (!Number.isInteger(reply.cursor)) {
+    throw new Error('the reply lacks the page cursor');
+  }
+  return reply.cursor as number;
 }
 
 const setPending = (slice: Slice, pending: boolean) =>
@@ -76,13 +85,13 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
           waiting.push({ slice, getState, start: () => dispatch(attempt).then(resolve) }),
         );
       }
-      report?.(text);
+      complete(name, report, text);
       return;
     }
     const refusal = steps.check?.(state);
     if (refusal) {
       log(refusal);
-      report?.(refusal);
+      complete(name, report, refusal);
       return;
     }
     dispatch(setPending(slice, true));
@@ -95,7 +104,7 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
           : `${name} ${errorMark} ${describeError(error)}`;
       log(text);
       dispatch(setPending(slice, false));
-      report?.(text);
+      complete(name, report, text);
     } finally {
       startWaiting();
     }

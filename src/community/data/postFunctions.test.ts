@@ -80,6 +80,12 @@ describe('userCanDeletePost', () => {
     ['a manager, somebody else’s popular post', manager, popular, true],
     ['a manager, a post without author', manager, makePost({ User: undefined }), false],
     ['nobody', null, plain, false],
+    [
+      'a signed-out user, a post whose author has no number',
+      { userNum: null, isManager: false },
+      makePost({ User: { id: null as unknown as number } }),
+      false,
+    ],
     ['no post', manager, null, false],
   ])('%s', (_label, user, post, allowed) => {
     expect(userCanDeletePost(false, user, post)).toBe(allowed);

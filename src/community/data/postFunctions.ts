@@ -41,6 +41,13 @@ export function keptPosts(
     .map(post => postProcessPost(userNum, post, likesField));
 }
 
+/** Whether a reply's result is one post record: an object with an integer `id`. */
+export const isPostRecord = (value: unknown): value is Post =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Number.isInteger((value as Post).id);
+
 /** Whether the post is among the popular posts of the last home load. */
 export function isPopularPost(isMagazine: boolean, subject: unknown, postId: unknown): boolean {
   const ids = getRuntimeContext('popularPosts');
@@ -61,5 +68,9 @@ export function userCanDeletePost(
   if (user.isManager === true) {
     return true;
   }
-  return user.userNum === post.User.id && !isPopularPost(isMagazine, post.subject, post.id);
+  return (
+    typeof user.userNum === 'number' &&
+    user.userNum === post.User.id &&
+    !isPopularPost(isMagazine, post.subject, post.id)
+  );
 }

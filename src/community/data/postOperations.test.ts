@@ -23,6 +23,11 @@ const link = {
   comment: '영상',
 };
 
+const throwing = () =>
+  jest.fn(() => {
+    throw new Error('boom');
+  });
+
 describe('adding, updating and removing posts', () => {
   const service = standInService({ fresh: true });
   const lines = captureLog();
@@ -252,6 +257,37 @@ describe('adding, updating and removing posts', () => {
     });
   });
 
+  it.each([
+    [
+      'registerPost',
+      (_store: AppStore, done: jest.Mock) =>
+        registerPost(false, 1, '질문', '내용', [], [], [], [], done),
+      1,
+      ['*** addPost [community/1]', 'registerPost callback err: boom'],
+      'registerPost[community/1] - dispatched',
+    ],
+    [
+      'removePost',
+      (store: AppStore, done: jest.Mock) =>
+        requestRemovePost(false, 1, ownPost(store, 'qnaBoard').id, done),
+      -1,
+      ['*** removePost [community/1]', 'removePost callback err: boom'],
+      'requestRemovePost[community/1] - dispatched',
+    ],
+  ])(
+    '%s keeps its list change when the success callback throws',
+    async (_name, start, change, callbackLines, dispatched) => {
+      const store = await homeStore();
+      const count = community(store).qnaBoard.posts.length;
+      const done = throwing();
+      await expect(store.dispatch(start(store, done))).resolves.toBeUndefined();
+      expect(community(store).qnaBoard.posts).toHaveLength(count + change);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(lines).toEqual([...callbackLines, dispatched]);
+      expect(community(store).pending).toBe(false);
+    },
+  );
+
   const storeOperations = [
     [
       'registerPost',
@@ -290,6 +326,15 @@ describe('adding, updating and removing posts', () => {
       expect(community(store)).toMatchObject({ pending: false, freeBoard: boards });
     });
 
+    it('logs a failure callback that throws, calls it once and still resolves', async () => {
+      const store = await homeStore();
+      service.fail({ kind: 'status' });
+      const onDone = throwing();
+      await expect(store.dispatch(start(onDone))).resolves.toBeUndefined();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(lines).toEqual([`${name} failed: told to fail`, `${name} callback err: boom`]);
+    });
+
     it('is refused while the home data is loading', async () => {
       const store = createAppStore();
       const loading = store.dispatch(retrieveHome(true));
@@ -311,6 +356,9 @@ describe('adding, updating and removing posts', () => {
       { post: { id: 9 }, newPostList: null },
     ],
     ['an update without the post', 'updatePost', null],
+    ['an update whose post has no id', 'updatePost', { title: '제목' }],
+    ['an update whose post id is a text', 'updatePost', { id: '4' }],
+    ['an update that is a list of posts', 'updatePost', [{ id: 4 }]],
   ])('takes the error path for %s', async (_label, name, result) => {
     jest.spyOn(serviceClient, 'postService').mockResolvedValueOnce({ status: 'success', result });
     const [, start] = storeOperations.find(([operation]) => operation === name)!;

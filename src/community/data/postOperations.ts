@@ -5,7 +5,7 @@ import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';
 import { addPost, removePost, updatePost } from './communitySlice';
 import { operation, successResult } from './operation';
-import { keptPosts, postProcessPost } from './postFunctions';
+import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages } from './postForm';
 import { likesFieldOf, postTypeOf, type Post, type PostImage, type PostType } from './types';
 
@@ -92,7 +92,7 @@ export const requestUpdatePost = (
         body: form,
       });
       const result = successResult(reply);
-      if (!result) {
+      if (!isPostRecord(result)) {
         throw new Error('the reply lacks the updated post');
       }
       const post = postProcessPost(user.userNum, result, likesFieldOf(postType));
