@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { defaultFont } from './ui/fonts';
 import { Text } from './ui/text';
 
 /** Stands in for a screen that is not built yet: its name and the params it was given. */
@@ -18,6 +19,6 @@ export function placeholderScreen(name: string) {
 
 const styles = StyleSheet.create({
   page: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 12 },
-  params: { fontSize: 12, color: '#666666' },
+  title: { fontSize: 18, color: '#000000', marginBottom: 12, fontFamily: defaultFont },
+  params: { fontSize: 12, color: '#666666', fontFamily: defaultFont },
 });
