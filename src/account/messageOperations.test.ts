@@ -107,6 +107,36 @@ describe('inbox operations', () => {
     expect(store.getState().message.cursor).toBe(0);
   });
 
+  it('lays a mark over a row that a push added meanwhile', async () => {
+    const { store, host } = await storeWith(3, 3);
+    await store.dispatch(requestMessages(false));
+    host.prepare("INSERT INTO FcmTable VALUES (4, 'post', '{}', 0, 'x')").run();
+    await Promise.all([store.dispatch(requestAddNewFcm()), store.dispatch(requestUpdateIsRead(2))]);
+    expect(ids(store)).toEqual([4, 3, 2, 1]);
+    expect(store.getState().message).toMatchObject({ cursor: 4, hasUnRead: 1 });
+    expect(store.getState().message.messageDB[2]).toMatchObject({ fcmId: 2, isRead: 1 });
+  });
+
+  it('drops a next page read while a push moved the list on, so no row comes twice', async () => {
+    const { store, host } = await storeWith(45);
+    await store.dispatch(requestMessages(false));
+    host.prepare("INSERT INTO FcmTable VALUES (46, 'post', '{}', 0, 'x')").run();
+    await Promise.all([store.dispatch(requestAddNewFcm()), store.dispatch(requestAddMessages())]);
+    expect(store.getState().message).toMatchObject({ cursor: 31, hasMore: true });
+    expect(lines).toContain('requestAddMessages: the list changed meanwhile, page dropped');
+    await store.dispatch(requestAddMessages());
+    expect(ids(store)).toEqual(Array.from({ length: 46 }, (_, at) => 46 - at));
+  });
+
+  it('treats a database being closed as none', async () => {
+    const { store } = await storeWith(3);
+    await store.getState().user.userDb!.close();
+    await store.dispatch(requestMessages(false));
+    await store.dispatch(requestAddNewFcm());
+    expect(store.getState().message).toEqual(initialMessage);
+    expect(lines.some(line => line.includes('executeSql err'))).toBe(false);
+  });
+
   it('keeps the previous rows and stops paging when a page cannot be read', async () => {
     const { store, host } = await storeWith(3);
     await store.dispatch(requestMessages(false));

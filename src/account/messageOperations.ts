@@ -1,9 +1,11 @@
 // Inbox operations over the host's table FcmTable in the per-user database.
 // Without an open database they do nothing; each runs in one transaction and
-// ends with one "message/update" built from the state it read when it began.
+// ends with one "message/update". Transactions of one database run one after
+// another, so a row or a mark is laid over the slice as it stands when its
+// transaction ends: an operation that overlapped it is never undone.
 import { log } from '../app/log';
 import type { SqlTransaction } from '../app/platform/sqlDatabase';
-import type { AppThunk } from '../app/store/store';
+import type { AppThunk, RootState } from '../app/store/store';
 import {
   clearMessages,
   MESSAGE_PAGE_SIZE,
@@ -14,6 +16,12 @@ import {
 
 const PAGE_SQL = 'SELECT * FROM FcmTable ORDER BY fcmId DESC LIMIT ? OFFSET ?';
 const UNREAD_SQL = 'SELECT EXISTS (SELECT * FROM FcmTable WHERE isRead=0 LIMIT 1) as success';
+
+/** The user's database while it is open; a database being closed counts as none. */
+function openDatabaseOf(state: RootState) {
+  const db = state.user.userDb;
+  return db?.isOpen ? db : null;
+}
 
 async function readPage(tx: SqlTransaction, offset: number): Promise<FcmRow[]> {
   const { rows } = await tx.executeSql(PAGE_SQL, [MESSAGE_PAGE_SIZE, offset]);
@@ -29,8 +37,8 @@ export const requestMessages =
   (markAllRead: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const { message, user } = getState();
-      const db = user.userDb;
+      const { message } = getState();
+      const db = openDatabaseOf(getState());
       if (!db) {
         log('requestMessages: no user database');
         return;
@@ -51,7 +59,7 @@ export const requestMessages =
         });
       } catch (error) {
         log('requestMessages executeSql err', error);
-        dispatch(updateMessages({ ...pageOf(message), hasMore: false }));
+        dispatch(updateMessages({ ...pageOf(getState().message), hasMore: false }));
         return;
       }
       dispatch(updateMessages(page));
@@ -62,12 +70,12 @@ export const requestMessages =
 
 export const requestAddMessages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const { message, user } = getState();
+    const { message } = getState();
     if (!message.hasMore) {
       log('requestAddMessages: cannot read more =', String(message.hasMore));
       return;
     }
-    const db = user.userDb;
+    const db = openDatabaseOf(getState());
     if (!db) {
       return;
     }
@@ -77,13 +85,19 @@ export const requestAddMessages = (): AppThunk<Promise<void>> => async (dispatch
       rows = await db.transaction(tx => readPage(tx, offset));
     } catch (error) {
       log('requestAddMessages executeSql err', error);
-      dispatch(updateMessages({ ...pageOf(message), hasMore: false }));
+      dispatch(updateMessages({ ...pageOf(getState().message), hasMore: false }));
+      return;
+    }
+    const now = getState().message;
+    if (now.cursor !== message.cursor) {
+      // The list was reloaded or grew meanwhile: this page no longer follows it.
+      log('requestAddMessages: the list changed meanwhile, page dropped');
       return;
     }
     dispatch(
       updateMessages({
-        messageDB: [...message.messageDB, ...rows],
-        hasUnRead: message.hasUnRead,
+        messageDB: [...now.messageDB, ...rows],
+        hasUnRead: now.hasUnRead,
         cursor: offset + rows.length,
         hasMore: rows.length === MESSAGE_PAGE_SIZE,
       }),
@@ -97,8 +111,7 @@ export const requestUpdateIsRead =
   (fcmId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const { message, user } = getState();
-      const db = user.userDb;
+      const db = openDatabaseOf(getState());
       if (!db) {
         return;
       }
@@ -112,10 +125,11 @@ export const requestUpdateIsRead =
         log('requestUpdateIsRead executeSql err', error);
         return;
       }
-      const messageDB = message.messageDB.map(row =>
+      const now = getState().message;
+      const messageDB = now.messageDB.map(row =>
         row.fcmId === fcmId ? { ...row, isRead: 1 } : row,
       );
-      dispatch(updateMessages({ ...pageOf(message), messageDB, hasUnRead }));
+      dispatch(updateMessages({ ...pageOf(now), messageDB, hasUnRead }));
     } catch (error) {
       log('updateIsRead err:', error);
     }
@@ -123,8 +137,7 @@ export const requestUpdateIsRead =
 
 export const requestAddNewFcm = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const { message, user } = getState();
-    const db = user.userDb;
+    const db = openDatabaseOf(getState());
     if (!db) {
       return;
     }
@@ -141,14 +154,15 @@ export const requestAddNewFcm = (): AppThunk<Promise<void>> => async (dispatch, 
     if (!newest) {
       return;
     }
-    // The host may announce one row twice; a row already at the head is not added again.
-    const known = message.messageDB.some(row => row.fcmId === newest.fcmId);
+    // The host may announce one row twice; a row already in the list is not added again.
+    const now = getState().message;
+    const known = now.messageDB.some(row => row.fcmId === newest.fcmId);
     dispatch(
       updateMessages({
-        messageDB: known ? message.messageDB : [newest, ...message.messageDB],
+        messageDB: known ? now.messageDB : [newest, ...now.messageDB],
         hasUnRead: 1,
-        cursor: known ? message.cursor : message.cursor + 1,
-        hasMore: message.hasMore,
+        cursor: known ? now.cursor : now.cursor + 1,
+        hasMore: now.hasMore,
       }),
     );
   } catch (error) {

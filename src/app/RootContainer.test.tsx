@@ -105,13 +105,19 @@ describe('RootContainer', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeHost.module.getCurrentUser.mockRejectedValue(new Error('no user'))],
-    ['a text that is not JSON', () => fakeHost.module.getCurrentUser.mockResolvedValue('{oops')],
-  ])('runs signed out after %s of getCurrentUser', async (_label, arrange) => {
-    arrange();
+    ['a refusal', () => Promise.reject(new Error('no user')), /no user/],
+    ['a text that is not JSON', () => Promise.resolve('{oops'), /JSON/],
+    [
+      'a list holding a token',
+      () => Promise.resolve('[{"idToken":"SECRET-TOKEN"}]'),
+      /not an object/,
+    ],
+  ])('runs signed out after %s of getCurrentUser', async (_label, answer, logged) => {
+    fakeHost.module.getCurrentUser.mockImplementation(answer);
     const { store, view } = await openRoot();
     expect(store.getState().user.initialized).toBe(false);
-    expect(lines.some(line => /no user|JSON/.test(line))).toBe(true);
+    expect(lines.some(line => logged.test(line))).toBe(true);
+    expect(lines.join('\n')).not.toContain('SECRET-TOKEN');
     view.unmount();
   });
 

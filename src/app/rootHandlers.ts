@@ -22,7 +22,10 @@ export interface RootHandlers {
 export function parseUserRecord(text: string | undefined): HostUserRecord {
   const record: unknown = JSON.parse(text ?? '');
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    throw new Error(`user record is not an object: ${text}`);
+    // The text itself stays out of the message: it may hold the token.
+    throw new Error(
+      `user record is not an object (${Array.isArray(record) ? 'a list' : typeof record})`,
+    );
   }
   return record as HostUserRecord;
 }

@@ -17,6 +17,8 @@ export interface SqlTransaction {
 
 export interface SqlDatabase {
   readonly name: string;
+  /** False from the moment close is asked for. */
+  readonly isOpen: boolean;
   transaction<T>(work: (tx: SqlTransaction) => Promise<T> | T): Promise<T>;
   close(): Promise<void>;
 }
@@ -34,6 +36,7 @@ export function isBareDatabaseName(name: string): boolean {
 export function serialDatabase(name: string, connection: RawConnection): SqlDatabase {
   let queue: Promise<unknown> = Promise.resolve();
   let closed = false;
+  let closing = false;
 
   const run = async (sql: string, params: SqlValue[] = []) => {
     if (closed) {
@@ -50,6 +53,9 @@ export function serialDatabase(name: string, connection: RawConnection): SqlData
 
   return {
     name,
+    get isOpen() {
+      return !closing;
+    },
     transaction: work =>
       enqueue(async () => {
         await run('BEGIN');
@@ -62,12 +68,14 @@ export function serialDatabase(name: string, connection: RawConnection): SqlData
           throw error;
         }
       }),
-    close: () =>
-      enqueue(async () => {
+    close: () => {
+      closing = true;
+      return enqueue(async () => {
         if (!closed) {
           closed = true;
           await connection.close();
         }
-      }),
+      });
+    },
   };
 }

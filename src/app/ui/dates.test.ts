@@ -107,8 +107,9 @@ describe('DisplayDate', () => {
     ['the long form', 'Thu May 11 2023 20:00:00 GMT+0900 (대한민국 표준시)', '1시간 전'],
     ['an old date, as the text gives it', '2023-05-01T23:30:00.000Z', '2023.05.01'],
     ['an unreadable text', 'not-a-date-at-all', 'not.a.date'],
+    ['no text at all (null)', null, ''],
   ])('shows a text with %s', (_label, text, shown) => {
-    expect(DisplayDate(text)).toBe(shown);
+    expect(DisplayDate(text as string)).toBe(shown);
   });
 });
 
@@ -127,11 +128,12 @@ describe('DisplayDateMessage', () => {
     expect(lines).toEqual([]);
   });
 
-  it.each(['', 'garbage', 'Mon Jan 02 08:30:00 KST 2023'])(
+  it.each(['', 'garbage', 'Mon Jan 02 08:30:00 KST 2023', null, 20230102])(
     'logs and gives no text for an unreadable %p',
     text => {
-      expect(DisplayDateMessage(text)).toBeUndefined();
+      expect(DisplayDateMessage(text as string)).toBeUndefined();
       expect(lines).toEqual([`DisplayDateMessage err unreadable date: ${text}`]);
+      expect(DisplayDateBlock(text as string)).toBe(typeof text === 'string' ? text : '');
     },
   );
 });

@@ -111,6 +111,9 @@ function toDate(value: DateInput): Date | null {
 
 /** The host's inbox time: a date text, or else its own form, always taken as UTC+9. */
 function readReceivedAt(text: string): Date | null {
+  if (typeof text !== 'string') {
+    return null; // a host column that holds no text
+  }
   return (
     parseDate(text) ??
     parseDate(
@@ -149,6 +152,9 @@ function localTimeOfDay(date: Date): string {
 }
 
 export function DisplayDate(text: string): string {
+  if (typeof text !== 'string') {
+    return '';
+  }
   const date = parseDate(text);
   return (date && elapsed(date, ' 전')) ?? text.slice(0, 10).replace(/-/g, '.');
 }
@@ -166,7 +172,7 @@ export function DisplayDateMessage(receivedAt: string): string | undefined {
 export function DisplayDateBlock(receivedAt: string): string {
   const date = readReceivedAt(receivedAt);
   if (!date) {
-    return receivedAt;
+    return typeof receivedAt === 'string' ? receivedAt : '';
   }
   return (
     `${date.getFullYear()}년 ${date.getMonth() + 1}월 ${date.getDate()}일 ` +
