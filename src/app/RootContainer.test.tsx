@@ -222,9 +222,12 @@ describe('RootContainer', () => {
   describe('gotoToday', () => {
     it('only logs while Today shows', async () => {
       const { view } = await openRoot();
+      const state = navigationRef.getRootState();
+      // The handler's lines, read before any load of the opening can write its own.
       lines.length = 0;
-      await emit('gotoToday');
+      act(() => fakeHost.emit('gotoToday'));
       expect(lines).toEqual(['gotoToday', 'alreay on the Today page']);
+      expect(navigationRef.getRootState()).toEqual(state);
       view.unmount();
     });
 
