@@ -5,7 +5,8 @@ import { Text } from './ui/text';
 
 /** Stands in for a screen that is not built yet: its name and the params it was given. */
 export function placeholderScreen(name: string) {
-  function Placeholder(params: object) {
+  // The route's params, without the navigation handle that every screen is given.
+  function Placeholder({ navigation: _navigation, ...params }: { navigation?: unknown }) {
     return (
       <ScrollView contentContainerStyle={styles.page} accessibilityLabel={name}>
         <Text style={styles.title}>{name}</Text>

@@ -10,6 +10,7 @@ import { startAdSdk } from './ads/startAdSdk';
 import { nativeEvents } from './bridge/nativeEvents';
 import { log } from './log';
 import { oneScreenStack } from './navigation/oneScreenStack';
+import type { RootNavigation } from './navigation/rootNavigation';
 import { rootScreens } from './navigation/rootScreens';
 import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -34,7 +35,8 @@ const routeStacks = (Object.keys(rootScreens) as Exclude<RootRouteName, 'TopTabC
 
 const topTabOptions: NativeStackNavigationOptions = {
   headerShown: true,
-  header: ({ navigation }) => <TopTabHeader navigation={navigation} />,
+  // The header acts on the root stack, whose screen it heads.
+  header: ({ navigation }) => <TopTabHeader navigation={navigation as RootNavigation} />,
 };
 
 /** The root stack of the full edition, and the loads that follow each stored user record. */

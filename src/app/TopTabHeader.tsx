@@ -1,10 +1,9 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from './log';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootNavigation } from './navigation/rootNavigation';
 import { useAppSelector } from './store/hooks';
 import { defaultFontBold } from './ui/fonts';
 import { defaultLogo } from './ui/images';
@@ -13,13 +12,6 @@ import { Text } from './ui/text';
 
 const ICON = '#8E8E93';
 const BADGE = '#FAAD14';
-
-type RootNavigate = <Name extends keyof RootStackParamList>(
-  name: Name,
-  params?: RootStackParamList[Name],
-) => void;
-
-type HeaderNavigation = NativeStackHeaderProps['navigation'];
 
 function HeaderButton({
   label,
@@ -43,11 +35,10 @@ function HeaderButton({
 }
 
 /** The home header: logo and brand, then admin, search, write, inbox and profile buttons. */
-export function TopTabHeader({ navigation }: { navigation: HeaderNavigation }) {
+export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
   const { hasAccount, isManager, userNum, profileThumbnail } = useAppSelector(state => state.user);
   const hasUnRead = useAppSelector(state => state.message.hasUnRead);
-  const open: RootNavigate = (name, params) =>
-    navigation.navigate(name as string, params as object | undefined, { pop: true });
+  const pop = { pop: true };
 
   return (
     <View style={styles.header}>
@@ -57,19 +48,23 @@ export function TopTabHeader({ navigation }: { navigation: HeaderNavigation }) {
       </View>
       <View style={styles.buttons}>
         {isManager === true && (
-          <HeaderButton label="관리자" onPress={() => open('AdminPage')}>
+          <HeaderButton
+            label="관리자"
+            onPress={() => navigation.navigate('AdminPage', undefined, pop)}>
             <Ionicons name="settings-outline" size={22} color={ICON} />
           </HeaderButton>
         )}
-        <HeaderButton label="검색" onPress={() => open('Search')}>
+        <HeaderButton label="검색" onPress={() => navigation.navigate('Search', undefined, pop)}>
           <Ionicons name="search" size={22} color={ICON} />
         </HeaderButton>
         <HeaderButton
           label="글쓰기"
-          onPress={() => (hasAccount ? open('AddPost', {}) : ShowLoginDialog())}>
+          onPress={() =>
+            hasAccount ? navigation.navigate('AddPost', {}, pop) : ShowLoginDialog()
+          }>
           <MaterialDesignIcons name="lead-pencil" size={22} color={ICON} />
         </HeaderButton>
-        <HeaderButton label="알림" onPress={() => open('Message')}>
+        <HeaderButton label="알림" onPress={() => navigation.navigate('Message', undefined, pop)}>
           <Ionicons name="notifications-outline" size={22} color={ICON} />
           {hasAccount && hasUnRead === 1 && <View testID="unread-badge" style={styles.badge} />}
         </HeaderButton>
@@ -77,7 +72,7 @@ export function TopTabHeader({ navigation }: { navigation: HeaderNavigation }) {
           label="프로필"
           onPress={() => {
             if (hasAccount) {
-              open('Profile', { userId: userNum as number });
+              navigation.navigate('Profile', { userId: userNum as number }, pop);
             } else {
               log('ShowLoginDialog');
               ShowLoginDialog();

@@ -20,7 +20,7 @@ type PostTarget =
   | { name: 'MagazineContent'; params: RootStackParamList['MagazineContent'] }
   | { name: 'PostContent'; params: RootStackParamList['PostContent'] };
 
-export function pushTarget(payload: PushPayload, data: PushData): PostTarget {
+function pushTarget(payload: PushPayload, data: PushData): PostTarget {
   // Hosts may write the number as text; anything but an integer names no post.
   const postId =
     typeof data.postId === 'string' && /^\d+$/.test(data.postId)

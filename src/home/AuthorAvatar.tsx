@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { defaultAvartar } from '../app/ui/images';
-import { useRootNavigation } from './rootNavigation';
+import { useRootNavigation } from '../app/navigation/rootNavigation';
 
 interface AuthorAvatarProps {
   userId: number;

@@ -9,7 +9,7 @@ import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
 import { HIDDEN_POST_TITLE, isHiddenPost } from './hiddenPost';
 import { PostMenu } from './PostMenu';
-import { useRootNavigation } from './rootNavigation';
+import { useRootNavigation } from '../app/navigation/rootNavigation';
 
 export interface PopularPostCardProps {
   postData: Post;

@@ -8,7 +8,7 @@ import { SectionTitle } from '../app/ui/SectionTitle';
 import { retrieveHome } from '../community/data/homeData';
 import type { Post } from '../community/data/types';
 import { PopularPostGrid } from './PopularPostGrid';
-import { useRootNavigation } from './rootNavigation';
+import { useRootNavigation } from '../app/navigation/rootNavigation';
 import { loadNotices, requestUserRanking } from './todayLoads';
 import { useCommunityRefresh } from './useCommunityRefresh';
 

@@ -10,7 +10,7 @@ import { requestSetNoticeLikeState } from '../community/data/noticeSlice';
 import type { Post, PostAuthor } from '../community/data/types';
 import { useLikeToggle } from './likeToggle';
 import type { PostActionRowProps } from './PostActionRow';
-import { useRootNavigation } from './rootNavigation';
+import { useRootNavigation } from '../app/navigation/rootNavigation';
 
 export interface PostItemInput {
   postData: Post;

@@ -1,6 +1,5 @@
 // The host's events to the app. One subscription per handler function in all:
 // a handler already registered (under any key) or not a function is ignored.
-import { log } from '../log';
 import { hostEvents } from './hostModule';
 import type { HostEventKey, HostSubscription } from './hostSpec';
 
@@ -42,13 +41,3 @@ export const nativeEvents = {
   showPost: nativeEvent('showPost'),
   newFcm: nativeEvent('newFcm'),
 };
-
-/** Parses a host payload that must be JSON text; logs and gives null when it is not. */
-export function parseHostPayload<T>(name: string, payload: string | undefined): T | null {
-  try {
-    return JSON.parse(payload ?? '') as T;
-  } catch (error) {
-    log(`${name}: malformed host payload`, error);
-    return null;
-  }
-}

@@ -1,10 +1,9 @@
 // The body of the post screen: the head, the text, the photos and videos with
 // their captions, the advertisement and the like row.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { getAdUnitId, getPostNetwork } from '../../app/ads/rotation';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { decodeForDisplay } from '../../app/server/codec';
 import { useAppSelector } from '../../app/store/hooks';
 import { DisplayDate } from '../../app/ui/dates';
@@ -22,8 +21,6 @@ import { MediaCaption, PostTextBlock } from './PostTextBlock';
 import type { OpenCloseHandle } from './reportTypes';
 import { VideoBlock, videoSizeOf } from './VideoBlock';
 
-export type PostNavigation = NativeStackNavigationProp<RootStackParamList>;
-
 export interface ContentContainerProps {
   isMagazine: boolean;
   isNotice?: boolean;
@@ -31,7 +28,7 @@ export interface ContentContainerProps {
   like: LikeState;
   setLike: (update: LikeState | ((current: LikeState) => LikeState)) => void;
   bottomSheet: RefObject<OpenCloseHandle | null>;
-  navigation: PostNavigation;
+  navigation: RootNavigation;
   isManager: boolean;
 }
 

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { postSubjectIdtoName } from '../../app/ui/boardNames';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
-import { ContentContainer, type PostNavigation } from './ContentContainer';
+import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import { ContentContainer } from './ContentContainer';
 import { HiddenPostView } from './HiddenPostView';
 import type { PostSheetInput } from './postScreenSlots';
 import type { CommentBlockInput } from './postScreenSlots';
@@ -19,7 +20,7 @@ export interface PostContentPresenterProps {
   content: PostContentParam;
   isNotice?: boolean;
   isMagazine?: boolean;
-  navigation: PostNavigation;
+  navigation: RootNavigation;
   /** Drawn under the body while the post is shown. */
   CommentBlock?: React.ComponentType<CommentBlockInput>;
   /** The sheet that the head's menu button opens. */

@@ -1,7 +1,7 @@
 // What the post screen hands to the pieces that are drawn in its two slots: the
 // comment block under the body, and the sheet behind the head's menu button.
 import type { ReactNode, RefObject } from 'react';
-import type { PostNavigation } from './ContentContainer';
+import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import type { PostDetail, PostKind } from './postDetail';
 import type { OpenCloseHandle } from './reportTypes';
 
@@ -18,7 +18,7 @@ export interface CommentBlockInput {
   updateDetail: (update: (detail: PostDetail) => PostDetail) => void;
   /** Scrolls the screen to its end in 500 ms. */
   scrollEnd: () => void;
-  navigation: PostNavigation;
+  navigation: RootNavigation;
 }
 
 export interface PostSheetInput {
@@ -36,7 +36,7 @@ export interface PostSheetInput {
   replyPush: boolean;
   isImportant: boolean;
   setIsImportant: (isImportant: boolean) => void;
-  navigation: PostNavigation;
+  navigation: RootNavigation;
 }
 
 export type CommentBlockSlot = (input: CommentBlockInput) => ReactNode;

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
 import type { LikeState } from '../data/likes';
 import type { Post } from '../data/types';
-import type { PostNavigation } from './ContentContainer';
+import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import {
   buildPostDetail,
   isLikedBy,
@@ -26,7 +26,7 @@ export interface PostScreenInput {
   content: PostContentParam;
   isMagazine: boolean;
   isNotice?: boolean;
-  navigation: PostNavigation;
+  navigation: RootNavigation;
 }
 
 /** The record without its drawn text, for the log. */

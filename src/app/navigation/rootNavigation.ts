@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../app/navigation/routes';
+import type { RootStackParamList } from './routes';
 
-/** The navigation of a screen inside a route's own stack: root routes are reached through it. */
+/** The navigation of the root stack, or of a screen whose actions reach the root routes through it. */
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const useRootNavigation = () => useNavigation<RootNavigation>();
