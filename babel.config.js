@@ -1,7 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
-    // Build settings (src/app/settings.ts) are read from APP_* variables at bundle time.
+    // Build settings (src/ground/settings.ts) are read from APP_* variables at bundle time.
     ['transform-inline-environment-variables', { include: require('./settings.keys.json') }],
   ],
 };

@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { failNextAdLoad } from '../src/app/platform/ads.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/ground/settings';
 import { simulatedHost } from './simulatedHost';
 import { Toasts } from './toasts';
 

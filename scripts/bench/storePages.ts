@@ -1,5 +1,5 @@
 // How long the store takes to apply 50 next pages of 20 posts to the free board.
-import { setLogSink } from '../../src/app/log';
+import { setLogSink } from '../../src/ground/log';
 import { addPosts } from '../../src/community/data/communitySlice';
 import { createAppStore } from '../../src/app/store/store';
 import type { Post } from '../../src/community/data/types';

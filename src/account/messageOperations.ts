@@ -3,7 +3,7 @@
 // ends with one "message/update". Transactions of one database run one after
 // another, so a row or a mark is laid over the slice as it stands when its
 // transaction ends: an operation that overlapped it is never undone.
-import { log } from '../app/log';
+import { log } from '../ground/log';
 import type { SqlTransaction } from '../app/platform/sqlDatabase';
 import type { AppThunk, RootState } from '../app/store/store';
 import {

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { log } from '../app/log';
+import { log } from '../ground/log';
 import type { SqlRow } from '../app/platform/sqlDatabase';
 
 /** One row of the host's inbox table, its columns as read. */

@@ -5,7 +5,7 @@ import { AppRoot } from './AppRoot';
 import { Text } from './ui/text';
 
 const edition = { isLiteVersion: true };
-jest.mock('./edition', () => ({
+jest.mock('../ground/edition', () => ({
   get isLiteVersion() {
     return edition.isLiteVersion;
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { isLiteVersion } from './edition';
+import { isLiteVersion } from '../ground/edition';
 import { LiteRoot } from './LiteRoot';
 import { RootContainer, type StartProps } from './RootContainer';
 import { store } from './store/store';

@@ -6,7 +6,7 @@ import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { navigationRef } from './navigation/navigationRef';
 import { RootContainer, type StartProps } from './RootContainer';
-import { settings } from './settings';
+import { settings } from '../ground/settings';
 import { createAppStore } from './store/store';
 
 let service: StandInService;

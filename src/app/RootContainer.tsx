@@ -4,7 +4,7 @@ import { host } from './bridge/hostModule';
 import { jsEvents } from './bridge/jsEvents';
 import { nativeEvents } from './bridge/nativeEvents';
 import { launchShowPost } from './launchShowPost';
-import { log } from './log';
+import { log } from '../ground/log';
 import { navigationRef } from './navigation/navigationRef';
 import { isStartScreen } from './navigation/routes';
 import { makeRootHandlers, parseUserRecord } from './rootHandlers';

@@ -8,7 +8,7 @@ import { requestHiddenPosts, requestHiddenReplies } from '../community/data/hidd
 import { retrieveHome } from '../community/data/homeData';
 import { startAdSdk } from './ads/startAdSdk';
 import { nativeEvents } from './bridge/nativeEvents';
-import { log } from './log';
+import { log } from '../ground/log';
 import { oneScreenStack } from './navigation/oneScreenStack';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { rootScreens } from './navigation/rootScreens';

@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from './log';
+import { log } from '../ground/log';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useAppSelector } from './store/hooks';
 import { defaultFontBold } from './ui/fonts';

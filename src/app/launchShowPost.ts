@@ -1,8 +1,8 @@
 import { StackActions, type Route } from '@react-navigation/native';
-import { log } from './log';
+import { log } from '../ground/log';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/routes';
-import { safeAction } from './server/safeAction';
+import { safeAction } from '../ground/safeAction';
 
 /** A push message as the host passes it; `fcmData` is itself JSON text. */
 export interface PushPayload {

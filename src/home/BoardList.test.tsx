@@ -12,8 +12,8 @@ import {
 } from '../community/data/communitySlice';
 import { retrieveHome } from '../community/data/homeData';
 import { signIn } from '../community/data/postFixtures';
-import { decodeForDisplay } from '../app/server/codec';
-import * as dates from '../app/ui/dates';
+import { decodeForDisplay } from '../ground/codec';
+import * as dates from '../ground/dates';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import { standInService } from '../test/standInService';
 import { FreeContainer } from './FreeContainer';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../app/log';
-import { decodeForDisplay } from '../app/server/codec';
+import { log } from '../ground/log';
+import { decodeForDisplay } from '../ground/codec';
 import { useAppSelector } from '../app/store/hooks';
 import { defaultFont } from '../app/ui/fonts';
 import { defaultAvartar, getImageSource } from '../app/ui/images';

@@ -1,9 +1,9 @@
 // The question-board item: a square picture at the left, the author, title and actions beside it.
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../app/log';
-import { decodeForDisplay } from '../app/server/codec';
-import { DisplayDate } from '../app/ui/dates';
+import { log } from '../ground/log';
+import { decodeForDisplay } from '../ground/codec';
+import { DisplayDate } from '../ground/dates';
 import { defaultFont } from '../app/ui/fonts';
 import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';

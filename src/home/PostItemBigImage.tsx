@@ -2,9 +2,9 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../app/log';
-import { decodeForDisplay } from '../app/server/codec';
-import { DisplayDate } from '../app/ui/dates';
+import { log } from '../ground/log';
+import { decodeForDisplay } from '../ground/codec';
+import { DisplayDate } from '../ground/dates';
 import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';

@@ -3,7 +3,7 @@
 // flag and the count back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { jsEvents } from '../app/bridge/jsEvents';
-import { log } from '../app/log';
+import { log } from '../ground/log';
 import { useAppSelector } from '../app/store/hooks';
 import { nextLikeState, sendLike, type LikeKind, type LikeState } from '../community/data/likes';
 

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../ground/log';
 import { getService } from '../app/server/service';
 import type { AppThunk } from '../app/store/store';
 import {

@@ -3,7 +3,7 @@
 // item's head and action row.
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { decodeForDisplay } from '../app/server/codec';
+import { decodeForDisplay } from '../ground/codec';
 import { requestSetLikeState } from '../community/data/communitySlice';
 import type { LikeState } from '../community/data/likes';
 import { requestSetNoticeLikeState } from '../community/data/noticeSlice';

@@ -1,4 +1,4 @@
-import { setLogSink } from '../app/log';
+import { setLogSink } from '../ground/log';
 
 /**
  * Collects the log lines written during each test of the calling file.

@@ -1,6 +1,6 @@
 import { createData } from '../../service/data';
 import { startService, type StandInService } from '../../service/server';
-import { settings } from '../app/settings';
+import { settings } from '../ground/settings';
 
 /**
  * Runs the stand-in service for the tests of the calling file, with the settings pointing

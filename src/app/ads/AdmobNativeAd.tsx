@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { ads } from '../platform/ads';
 import type { NativeAd } from '../platform/adsSpec';
 import { defaultFontBold } from '../ui/fonts';

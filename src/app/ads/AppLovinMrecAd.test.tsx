@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeAds } from '../../test/fakeAds';
 import { captureLog } from '../../test/logCapture';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import { AppLovinMrecAd } from './AppLovinMrecAd';
 
 describe('AppLovinMrecAd', () => {

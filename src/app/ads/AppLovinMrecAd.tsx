@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { ads } from '../platform/ads';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 
 export interface AppLovinMrecAdProps {
   style?: StyleProp<ViewStyle>;

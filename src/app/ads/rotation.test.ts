@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import { AdNetworks, getAdUnitId } from './rotation';
 
 type Rotation = typeof import('./rotation');

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 
 export const AdNetworks = { Admob: 1, AppLovinMAX: 2, FAN: 3 } as const;
 export type AdNetwork = (typeof AdNetworks)[keyof typeof AdNetworks];

@@ -9,8 +9,8 @@ function freshRun(sdkKey: string): Run {
   let run: Run | undefined;
   jest.isolateModules(() => {
     const lines: string[] = [];
-    require('../log').setLogSink((line: string) => lines.push(line));
-    require('../settings').settings.adSdkKey = sdkKey;
+    require('../../ground/log').setLogSink((line: string) => lines.push(line));
+    require('../../ground/settings').settings.adSdkKey = sdkKey;
     run = {
       ...require('./startAdSdk'),
       ...require('./rotation'),

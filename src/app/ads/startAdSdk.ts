@@ -1,6 +1,6 @@
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { ads } from '../platform/ads';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import { AdNetworks, enablePostNetwork } from './rotation';
 
 let started = false;

@@ -4,7 +4,7 @@ import { captureLog } from '../../test/logCapture';
 import { AdmobNativeAd } from '../ads/AdmobNativeAd';
 import { AppLovinMrecAd } from '../ads/AppLovinMrecAd';
 import { startAdSdk } from '../ads/startAdSdk';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 
 // The ad views and the SDK start run over this binding here, the SDKs under it mocked.
 jest.unmock('./ads');

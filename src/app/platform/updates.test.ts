@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import { updateDialog } from '../ui/updateDialog';
 import { checkForUpdateAtStart, syncFromDeployment } from './updates';
 import { previewUpdateDialog } from './updates.web';

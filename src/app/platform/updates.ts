@@ -3,7 +3,7 @@
 // settings.updatePublicKey) in its resources, so that the native side refuses
 // every update that is not signed with the matching private key.
 import type { UpdateDialogTexts } from '../ui/updateDialog';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
 
 /** What this layer uses of the update client. */

@@ -1,5 +1,5 @@
 import { startService, type StandInService } from '../../../service/server';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import { initialUser } from '../store/userSlice';
 import {
   getService,

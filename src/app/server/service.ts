@@ -2,7 +2,7 @@
 // of the settings, carries the three user headers and reads the reply body as
 // raw text, parsed here into the envelope.
 import axios from 'axios';
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 import type { UserRecord } from '../store/userSlice';
 
 export interface ApiEnvelope<T = unknown> {

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { isBareDatabaseName, type SqlDatabase } from '../platform/sqlDatabase';
 import { openDatabase } from '../platform/sqlite';
 import type { AppThunk } from './store';

@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { checkForUpdateAtStart } from '../platform/updates';
 import { updateDialog } from './updateDialog';
 

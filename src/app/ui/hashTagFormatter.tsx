@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
-import { splitHashTags } from './hashtags';
+import { splitHashTags } from '../../ground/hashtags';
 import { Text } from './text';
 
 /** What the formatter needs of a screen's navigation: pushing a new search results screen. */

@@ -1,5 +1,5 @@
 import { host } from '../bridge/hostModule';
-import { log } from '../log';
+import { log } from '../../ground/log';
 import { showAlert } from '../platform/alert';
 
 /** Asks a signed-out user to sign in; the new user arrives later through the host's currentUser event. */

@@ -7,7 +7,7 @@ import {
   type TextInputProps,
   type TextProps,
 } from 'react-native';
-import { isLiteVersion } from '../edition';
+import { isLiteVersion } from '../../ground/edition';
 
 export function Text(props: TextProps) {
   return <NativeText allowFontScaling={isLiteVersion} {...props} />;

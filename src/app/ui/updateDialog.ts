@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../ground/settings';
 
 /** The texts of the over-the-air update dialog, in the field names the update client reads. */
 export interface UpdateDialogTexts {

@@ -1,5 +1,5 @@
 // The first-page and next-page loaders of the free and question boards.
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { getService, idSegment } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { boardKey, popularKey, type BoardKey, type PopularKey } from './boardKeys';
 import { complete, listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import { setRuntimeContext, type PopularPostIds } from './runtimeContext';

@@ -1,6 +1,6 @@
 // The notice slice's server calls: adding, updating and removing notices, the important
 // notice, the notice pages and the Today banner picture.
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { getService, idSegment, postService } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
 import {

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { complete, listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import type { Post } from './types';
 

@@ -1,7 +1,7 @@
 // The shape shared by the store operations of the community and notice slices: refused
 // while their slice is pending, otherwise pending from the start until their result
 // action or their failure, with every refusal and failure logged and reported once.
-import { describeError, log } from '../../app/log';
+import { describeError, log } from '../../ground/log';
 import { isSuccess, type ApiEnvelope } from '../../app/server/service';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { setCommunityPending } from './communitySlice';

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { withPatchedPost } from './postLists';
 import { emptyPagedList, postTypeOf, type PagedList } from './types';
 

@@ -1,5 +1,5 @@
 // Edits of a list of posts ordered newest first, shared by the community and notice slices.
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import type { Post } from './types';
 
 interface CursorList {

@@ -1,5 +1,5 @@
 // Adding, updating and removing community and magazine posts.
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { idSegment, postService } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';

@@ -1,6 +1,6 @@
 // Reserved posts, which the service publishes at their reveal time. Plain calls outside
 // the store: given the user, they report only whether the service took the post.
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { idSegment, isSuccess, postService } from '../../app/server/service';
 import type { UserRecord } from '../../app/store/userSlice';
 import { buildPostForm, type OptionalPart, type PostFormInput } from './postForm';

@@ -4,7 +4,7 @@ import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { jsEvents } from '../../app/bridge/jsEvents';
 import { showAlert } from '../../app/platform/alert';
-import { safeAction } from '../../app/server/safeAction';
+import { safeAction } from '../../ground/safeAction';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { defaultFont } from '../../app/ui/fonts';

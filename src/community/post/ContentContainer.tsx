@@ -4,9 +4,9 @@ import React, { memo, useCallback, useMemo, useState, type RefObject } from 'rea
 import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { getAdUnitId, getPostNetwork } from '../../app/ads/rotation';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
-import { decodeForDisplay } from '../../app/server/codec';
+import { decodeForDisplay } from '../../ground/codec';
 import { useAppSelector } from '../../app/store/hooks';
-import { DisplayDate } from '../../app/ui/dates';
+import { DisplayDate } from '../../ground/dates';
 import { defaultAvartar, defaultThumbnail } from '../../app/ui/images';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
 import type { LikeState } from '../data/likes';

@@ -9,7 +9,7 @@ import {
 import type { FailureKind } from '../../../service/server';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
 import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
-import { settings } from '../../app/settings';
+import { settings } from '../../ground/settings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { fakeHost } from '../../test/fakeHost';

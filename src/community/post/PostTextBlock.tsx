@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { decodeForDisplay } from '../../app/server/codec';
+import { decodeForDisplay } from '../../ground/codec';
 import { defaultFont } from '../../app/ui/fonts';
 import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
 import { Text } from '../../app/ui/text';

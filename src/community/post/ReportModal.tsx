@@ -2,7 +2,7 @@
 // wrapper. Every way of closing it starts the next opening afresh.
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { safeAction } from '../../app/server/safeAction';
+import { safeAction } from '../../ground/safeAction';
 import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text, TextInput } from '../../app/ui/text';
 import type { OpenCloseHandle } from './reportTypes';

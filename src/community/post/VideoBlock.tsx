@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { video } from '../../app/platform/video';
 
 export interface VideoSize {

@@ -1,5 +1,5 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
-import { safeAction } from '../../app/server/safeAction';
+import { safeAction } from '../../ground/safeAction';
 import type { OpenCloseHandle } from './reportTypes';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { jsEvents } from '../../app/bridge/jsEvents';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { AppDispatch, RootState } from '../../app/store/store';
 import { requestSetLikeState } from '../data/communitySlice';

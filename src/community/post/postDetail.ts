@@ -2,7 +2,7 @@
 // service sent, and the rules it is read by.
 import type { ReactNode } from 'react';
 import { isVideoId } from '../../app/platform/videoSpec';
-import { Decode_utf8 } from '../../app/server/codec';
+import { Decode_utf8 } from '../../ground/codec';
 import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
 import type { HiddenPosts } from '../data/communitySlice';
 import type { LikeEntry, Post } from '../data/types';

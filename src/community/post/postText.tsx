@@ -2,7 +2,7 @@
 // hashtag formatter.
 import React, { type ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { hashTagFormatter, type SearchNavigation } from '../../app/ui/hashTagFormatter';
 import { Text } from '../../app/ui/text';
 

@@ -1,5 +1,5 @@
 import { jsEvents } from '../../app/bridge/jsEvents';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import { isSuccess, postService } from '../../app/server/service';
 import type { UserRecord } from '../../app/store/userSlice';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { host } from '../../app/bridge/hostModule';
 import { jsEvents } from '../../app/bridge/jsEvents';
-import { log } from '../../app/log';
+import { log } from '../../ground/log';
 import type { PostContentParam } from '../../app/navigation/routes';
 import { getService, idSegment } from '../../app/server/service';
 import { useAppSelector } from '../../app/store/hooks';

@@ -1,4 +1,4 @@
-import { Encode_utf8 } from '../server/codec';
+import { Encode_utf8 } from './codec';
 
 /** The largest length of one tag, in UTF-16 units of its coded form. */
 export const MaxHashLength = 15;

@@ -1,7 +1,7 @@
 // Dates as the screens show them. Texts are read by a strict parser of the forms
 // the system passes (ISO 8601 and the long text form of a date value) rather than
 // by the engine's own parser, whose leniency differs between engines.
-import { log } from '../log';
+import { log } from './log';
 
 type DateInput = Date | string;
 

@@ -86,7 +86,7 @@ process.stdout.write('\\n' + JSON.stringify(JSON.parse(process.env.DATES_CASES).
 
 function runInZone(zone: Zone): unknown[] {
   const output = execFileSync(process.execPath, ['--require', 'tsx/cjs', '--eval', script], {
-    cwd: path.resolve(__dirname, '../../..'),
+    cwd: path.resolve(__dirname, '../..'),
     env: {
       ...process.env,
       TZ: zone,

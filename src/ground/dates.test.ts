@@ -1,4 +1,4 @@
-import { captureLog } from '../../test/logCapture';
+import { captureLog } from '../test/logCapture';
 import {
   DisplayDate,
   DisplayDateBlock,
