@@ -1,0 +1,48 @@
+// The look of the app in one place: colours, fonts, font sizes and spacings. Screens
+// take every colour from here; the values are the ones the screens are drawn with.
+
+export const colors = {
+  /** Accent of the community and account screens. */
+  accent: '#04BFA3',
+  /** Greens of the plant screens. */
+  plantGreen: '#62A247',
+  plantGreenBright: '#58BE2D',
+  black: '#000000',
+  white: '#FFFFFF',
+  text: '#333333',
+  textSecondary: '#666666',
+  textMuted: '#999999',
+  textFaint: '#8E8E93',
+  border: '#DDDDDD',
+  borderLight: '#EEEEEE',
+  divider: '#CCCCCC',
+  disabled: '#B0B0B0',
+  background: '#F2F2F2',
+  /** Highlights: the popular badge and the like heart. */
+  orange: '#FFA500',
+  gold: '#FAAD14',
+  danger: '#D93025',
+  transparent: 'transparent',
+} as const;
+
+export const fonts = {
+  regular: 'Pretendard-Regular',
+  semiBold: 'Pretendard-SemiBold',
+} as const;
+
+export const fontSizes = {
+  xs: 11,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+} as const;
