@@ -15,6 +15,7 @@ import type { CommentBlockInput } from './postScreenSlots';
 import { PostReportRBSheet } from './PostReportRBSheet';
 import type { OpenCloseHandle } from './reportTypes';
 import { usePostDetail } from './usePostDetail';
+import { colors } from '../../ground/theme';
 
 export interface PostContentPresenterProps {
   content: PostContentParam;
@@ -140,7 +141,7 @@ export function MagazineContentPresenter(
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   scroll: {
     flex: 1,
