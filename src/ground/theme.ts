@@ -27,6 +27,11 @@ export const colors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
   shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
+  /** The plant screens: the water button when due and when not, the dictionary labels, the diary rows' frame. */
+  waterDue: '#B3E0FF',
+  waterLater: '#D2D2D2',
+  plantLabel: '#A2A2A2',
+  plantFrame: '#C5E3B5',
 } as const;
 
 export const fonts = {

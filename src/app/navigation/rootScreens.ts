@@ -4,7 +4,14 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
+import { AddPlantMemoPresenter } from '../../plants/AddPlantMemoPresenter';
+import { AddPlantStack } from '../../plants/AddPlantStack';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
+import { PlantMemoContentPresenter } from '../../plants/PlantMemoContentPresenter';
+import { PlantMemoPresenter } from '../../plants/PlantMemoPresenter';
+import { PlantNeedWaterPresenter } from '../../plants/PlantNeedWaterPresenter';
+import { PlantPresenter } from '../../plants/PlantPresenter';
+import { PlantProfilePresenter } from '../../plants/PlantProfilePresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
@@ -64,11 +71,35 @@ export const rootScreens: RootScreens = {
   UserMagazine: placeholder('UserMagazinePresenter'),
   UserReplyPost: placeholder('UserReplyPostPresenter'),
   PushControll: placeholder('PushControllPresenter'),
-  Plant: placeholder('PlantPresenter'),
-  AddPlant: placeholder('AddPlantPresenter'),
-  PlantProfile: placeholder('PlantProfilePresenter'),
-  PlantNeedWater: placeholder('PlantNeedWaterPresenter'),
-  PlantMemo: placeholder('PlantMemoPresenter'),
-  AddPlantMemo: placeholder('AddPlantMemoPresenter'),
-  PlantMemoContent: placeholder('PlantMemoContentPresenter'),
+  Plant: { inner: 'PlantPresenter', component: PlantPresenter, stack: { gestureEnabled: false } },
+  AddPlant: {
+    inner: 'AddPlantStack',
+    component: AddPlantStack,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  PlantProfile: {
+    inner: 'PlantProfilePresenter',
+    component: PlantProfilePresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantNeedWater: {
+    inner: 'PlantNeedWaterPresenter',
+    component: PlantNeedWaterPresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantMemo: {
+    inner: 'PlantMemoPresenter',
+    component: PlantMemoPresenter,
+    stack: { gestureEnabled: false },
+  },
+  AddPlantMemo: {
+    inner: 'AddPlantMemoPresenter',
+    component: AddPlantMemoPresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantMemoContent: {
+    inner: 'PlantMemoContentPresenter',
+    component: PlantMemoContentPresenter,
+    stack: { gestureEnabled: false },
+  },
 };
