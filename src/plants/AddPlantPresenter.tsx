@@ -1,15 +1,6 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { jsEvents } from '../app/bridge/jsEvents';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
@@ -35,6 +26,7 @@ import {
   pictureOr,
   profileDefault,
 } from './ui/plantImages';
+import { useHardwareBack } from './ui/useHardwareBack';
 import { periodDays, WaterPeriodDialog } from './ui/WaterPeriodDialog';
 
 const NAME_LIMIT = 30;
@@ -122,15 +114,7 @@ export function AddPlantPresenter({
     ]);
   }, [editing, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToLeave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [askToLeave]),
-  );
+  useHardwareBack(askToLeave);
 
   const pick = async (source: PictureSource) => {
     try {

@@ -18,6 +18,8 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
   const dispatch = useAppDispatch();
   const { plantList, initialized, pending } = useAppSelector(state => state.plant);
   const { width } = useWindowDimensions();
+  // The host opens my plants as the root stack's first screen, or over another one.
+  const belowRoot = navigation.getState().routes[0]?.name !== 'Plant';
 
   useEffect(() => {
     // The list is read once per run; later changes reach it through the slice.
@@ -36,7 +38,7 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
   const header = (
     <View>
       <View style={plantScreenStyles.headerRow}>
-        <BackChevron hidden={!navigation.canGoBack()} onPress={() => navigation.goBack()} />
+        <BackChevron hidden={!belowRoot} onPress={() => navigation.goBack()} />
         <Text style={plantScreenStyles.title}>나의 식물</Text>
         <Pressable
           accessibilityRole="button"

@@ -71,7 +71,11 @@ export const rootScreens: RootScreens = {
   UserMagazine: placeholder('UserMagazinePresenter'),
   UserReplyPost: placeholder('UserReplyPostPresenter'),
   PushControll: placeholder('PushControllPresenter'),
-  Plant: { inner: 'PlantPresenter', component: PlantPresenter, stack: { gestureEnabled: false } },
+  Plant: {
+    inner: 'PlantPresenter',
+    component: PlantPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   AddPlant: {
     inner: 'AddPlantStack',
     component: AddPlantStack,
