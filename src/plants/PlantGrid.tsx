@@ -32,7 +32,7 @@ function PlantCell({
         {plant.plantName}
       </Text>
       {(plant.plantNick !== '' || emptyNickLine) && (
-        <Text style={styles.nick} numberOfLines={1}>
+        <Text testID="plant-nick" style={styles.nick} numberOfLines={1}>
           {plant.plantNick}
         </Text>
       )}

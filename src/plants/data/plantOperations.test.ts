@@ -2,6 +2,7 @@ import { createAppStore, type AppStore } from '../../app/store/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { makePlant } from '../plantFixtures';
+import { held } from '../plantTestKit';
 import type { PlantRecord } from '../plantSlice';
 import {
   requestAddPlant,
@@ -13,17 +14,6 @@ import {
   requestUpdateWaterAll,
   type PlantFields,
 } from './plantOperations';
-
-/** A host answer that the test gives when it likes. */
-function held<T>() {
-  let answer!: (value: T) => void;
-  let refuse!: (error: Error) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    answer = resolve;
-    refuse = reject;
-  });
-  return { promise, answer, refuse };
-}
 
 async function storeWith(plantList: PlantRecord[], needWaterList: PlantRecord[] = []) {
   const store = createAppStore();
