@@ -40,7 +40,12 @@ const saveEntry = async () => {
 const addGalleryPhoto = async (uri: string) => {
   fakeHost.module.requestGalleryImage.mockResolvedValueOnce(uri);
   fireEvent.press(screen.getByRole('button', { name: '갤러리' }));
-  await settle(0);
+  await settle();
+};
+/** Presses a button of the editor and lets the list redraw. */
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
 };
 const captions = () =>
   screen.getAllByPlaceholderText('식물에 대한 설명을 입력해주세요').map(input => input.props.value);
@@ -131,16 +136,16 @@ describe('the diary editor', () => {
       screen.getAllByPlaceholderText('식물에 대한 설명을 입력해주세요')[1],
       '둘째',
     );
-    fireEvent.press(screen.getByRole('button', { name: '사진 2' }));
-    fireEvent.press(screen.getByRole('button', { name: '사진 2 아래로' }));
+    await press('사진 2');
+    await press('사진 2 아래로');
     expect(photos()).toEqual(['file:///a.jpg', 'file:///b.jpg']);
-    fireEvent.press(screen.getByRole('button', { name: '사진 2 위로' }));
+    await press('사진 2 위로');
     expect(photos()).toEqual(['file:///b.jpg', 'file:///a.jpg']);
     expect(captions()).toEqual(['둘째', '']);
     // The toolbar went up with its photo.
     expect(screen.getByRole('button', { name: '사진 1 위로' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '사진 2 위로' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '사진 1 위로' }));
+    await press('사진 1 위로');
     expect(photos()).toEqual(['file:///b.jpg', 'file:///a.jpg']);
   });
 
@@ -148,7 +153,7 @@ describe('the diary editor', () => {
     await openEditor();
     fakeHost.module.requestTakePhoto.mockRejectedValueOnce(new Error('no camera'));
     fireEvent.press(screen.getByRole('button', { name: '카메라' }));
-    await settle(0);
+    await settle();
     await addGalleryPhoto('');
     expect(lines).toEqual(['AddPlantMemoPresenter requestTakePhoto err no camera']);
     expect(screen.queryAllByRole('button', { name: /^사진 \d+$/ })).toHaveLength(0);
@@ -160,11 +165,11 @@ describe('the diary editor', () => {
       comments: ['하나', '둘', '셋'],
     });
     await openEditor(memo);
-    fireEvent.press(screen.getByRole('button', { name: '사진 3' }));
+    await press('사진 3');
     expect(screen.getByRole('button', { name: '사진 3 삭제' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '사진 1 삭제' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '사진 1' }));
-    fireEvent.press(screen.getByRole('button', { name: '사진 1 삭제' }));
+    await press('사진 1');
+    await press('사진 1 삭제');
     expect(captions()).toEqual(['둘', '셋']);
     // The third photo's toolbar moved up with it.
     expect(screen.getByRole('button', { name: '사진 2 삭제' })).toBeTruthy();

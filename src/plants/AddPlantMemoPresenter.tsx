@@ -15,6 +15,7 @@ import {
   MAX_PHOTOS,
   moveDown,
   moveUp,
+  newBlock,
   removeBlock,
   setCaption,
   toggleToolbar,
@@ -83,8 +84,8 @@ export function AddPlantMemoPresenter({
       jsEvents.showToast.sendEvent('최대 10까지 첨부 가능합니다.');
       return;
     }
-    const photo = uri;
-    change(list => [...list, { photo, comment: '', editing: false }]);
+    const block = newBlock(uri);
+    change(list => [...list, block]);
   };
 
   const save = async () => {
@@ -193,7 +194,7 @@ export function AddPlantMemoPresenter({
     <View style={styles.screen}>
       <FlatList
         data={blocks}
-        keyExtractor={(block, at) => `${at}-${block.photo}`}
+        keyExtractor={block => String(block.key)}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}

@@ -42,6 +42,7 @@ describe('the diary list', () => {
     ]);
     expect(sources()).toEqual([{ uri: 'file:///a.jpg' }, memoDefault]);
     fireEvent.press(screen.getByText('첫 번째'));
+    await settle();
     expect(rootRoutes().at(-1)).toEqual([
       'PlantMemoContent',
       { data: makeMemo({ memoId: 1, title: '첫 번째' }) },

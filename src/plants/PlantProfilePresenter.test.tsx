@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createAppStore } from '../app/store/store';
 import { PlantDiaryDate } from '../ground/dates';
@@ -26,10 +26,8 @@ async function openProfile(plant: PlantRecord = makePlant({ lastWaterAt: OLD, la
 }
 
 const careText = (label: string) => screen.getByText(new RegExp(`^${label}`));
-const replyToPlantInfo = (answer: string) => {
-  const sent = fakeHost.sent.find(event => event.key === 'getPlantInfo');
-  sent?.reply?.(answer);
-};
+const replyToPlantInfo = (answer: string) =>
+  act(() => fakeHost.sent.find(event => event.key === 'getPlantInfo')?.reply?.(answer));
 
 describe('the plant profile', () => {
   const lines = captureLog();

@@ -2,6 +2,8 @@
 // toolbar shows. They are sent as two parallel lists, photos and captions.
 
 export interface MemoBlock {
+  /** Stays with the block when it moves, so its picture and caption field are kept. */
+  key: number;
   photo: string;
   comment: string;
   editing: boolean;
@@ -27,5 +29,15 @@ export const toggleToolbar = (blocks: MemoBlock[], at: number) =>
 export const setCaption = (blocks: MemoBlock[], at: number, comment: string) =>
   blocks.map((block, i) => (i === at ? { ...block, comment } : block));
 
+let lastKey = 0;
+
+/** A new block of a photo, with its caption and its toolbar hidden. */
+export const newBlock = (photo: string, comment = ''): MemoBlock => ({
+  key: ++lastKey,
+  photo,
+  comment,
+  editing: false,
+});
+
 export const blocksOf = (photos: string[] = [], comments: string[] = []): MemoBlock[] =>
-  photos.map((photo, at) => ({ photo, comment: comments[at] ?? '', editing: false }));
+  photos.map((photo, at) => newBlock(photo, comments[at] ?? ''));

@@ -50,8 +50,11 @@ export function renderPlantScreen(
 export const rootRoutes = () =>
   (navigationRef.getRootState()?.routes ?? []).map(route => [route.name, route.params]);
 
-/** Lets pending promises and timers of 0 ms run. */
-export const settle = (ms = 60) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+/** Lets pending promises and short timers (a list's batched cell updates among them) run. */
+export const settle = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+// What a test's last step set going (a picture's size, a list's cell batch) ends before it is unmounted.
+afterEach(() => settle());
 
 /** Catches the alerts shown while the tests of the calling describe block run. */
 export function catchAlerts() {
