@@ -9,7 +9,7 @@ import type {
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../src/app/bridge/hostSpec';
+} from '../src/app/bridge/hostContract';
 import type { PushPayload } from '../src/app/launchShowPost';
 import type { HostUserRecord } from '../src/app/store/userSlice';
 import { hostDatabase, type HostDatabase } from './hostDatabases';

@@ -7,7 +7,7 @@ import type {
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../app/bridge/hostSpec';
+} from '../app/bridge/hostContract';
 
 export interface SentEvent {
   key: string;

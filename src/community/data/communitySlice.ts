@@ -1,7 +1,9 @@
 import type { Action } from 'redux';
+import { complete } from '../../app/store/complete';
+import type { PendingGuard } from '../../app/store/operation';
 import { log } from '../../ground/log';
 import { boardKey, popularKey, type BoardKey, type PopularKey } from './boardKeys';
-import { complete, listOrEmpty, withoutPost, withPatchedPost } from './postLists';
+import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import { setRuntimeContext, type PopularPostIds } from './runtimeContext';
 import {
   emptyPagedList,
@@ -67,6 +69,8 @@ export const setCommunityPending = (pending: boolean) => ({
   type: 'post/set_pending' as const,
   pending,
 });
+
+export const communityGuard: PendingGuard = { slice: 'community', setPending: setCommunityPending };
 
 export const clearCommunity = () => ({ type: 'post/clear_all' as const });
 

@@ -1,7 +1,7 @@
 // The post screen's view record, built once per load from the post that the
 // service sent, and the rules it is read by.
 import type { ReactNode } from 'react';
-import { isVideoId } from '../../app/platform/videoSpec';
+import { isVideoId } from '../../app/platform/videoLayer';
 import { Decode_utf8 } from '../../ground/codec';
 import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
 import type { HiddenPosts } from '../data/communitySlice';
