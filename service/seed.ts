@@ -1,5 +1,6 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
 import { addHomePictures } from './homeSeed';
+import { addListSeed } from './listSeed';
 import { addSeedMedia } from './seedMedia';
 
 const users: ServiceUser[] = [
@@ -137,7 +138,7 @@ export function seedData(): ServiceData {
       add({ kind: 'notice', subject: 4, title: `공지사항 ${n + 1}`, UserId: 2 });
     }
   }
-  return addSeedMedia(
-    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
+  return addListSeed(
+    addSeedMedia(addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] })),
   );
 }

@@ -35,7 +35,11 @@ export function plantDictInfoOf(reply: unknown): PlantDictInfo {
   }
   const { engName, thumbnailUrl } = value as Record<string, unknown>;
   log('setPlantDictInfo', String(thumbnailUrl));
-  return { hasPlantInfo: true, englishName: textOrNull(engName), dictImageUrl: textOrNull(thumbnailUrl) };
+  return {
+    hasPlantInfo: true,
+    englishName: textOrNull(engName),
+    dictImageUrl: textOrNull(thumbnailUrl),
+  };
 }
 
 /** Asks the host's dictionary; `onInfo` gets the card's value whenever the host replies. */

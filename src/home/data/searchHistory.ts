@@ -58,10 +58,7 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
 }
 
 type Read =
-  | { list: SearchHistoryEntry[] }
-  | { absent: true }
-  | { unreadable: true }
-  | { failed: true };
+  { list: SearchHistoryEntry[] } | { absent: true } | { unreadable: true } | { failed: true };
 
 async function readStored(): Promise<Read> {
   let text: string | null;
