@@ -1,6 +1,7 @@
-// Enough notices, magazine posts, likes and comments of the first seeded user that
-// the notice list, magazine search and each per-user list run over more than one page.
-// Everything is added behind the existing seed, so the ids of the posts before stay.
+// The preview's seed on top of the base one: enough notices, magazine posts, and likes
+// and comments of the first seeded user that the notice list, magazine search and each
+// per-user list run over more than one page. Everything is added behind the base seed,
+// so the ids of its posts stay.
 import type { ServiceData, ServicePost } from './data';
 
 const LIKER = 1;

@@ -1,6 +1,5 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
 import { addHomePictures } from './homeSeed';
-import { addListSeed } from './listSeed';
 import { addSeedMedia } from './seedMedia';
 
 const users: ServiceUser[] = [
@@ -138,7 +137,7 @@ export function seedData(): ServiceData {
       add({ kind: 'notice', subject: 4, title: `공지사항 ${n + 1}`, UserId: 2 });
     }
   }
-  return addListSeed(
-    addSeedMedia(addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] })),
+  return addSeedMedia(
+    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
   );
 }
