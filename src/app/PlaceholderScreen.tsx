@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { defaultFont } from './ui/fonts';
+import { colors, fontSizes, fonts, spacing } from '../ground/theme';
 import { Text } from './ui/text';
 
 /** Stands in for a screen that is not built yet: its name and the params it was given. */
@@ -19,7 +19,12 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 12, fontFamily: defaultFont },
-  params: { fontSize: 12, color: '#666666', fontFamily: defaultFont },
+  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
+  title: {
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    marginBottom: spacing.md,
+    fontFamily: fonts.regular,
+  },
+  params: { fontSize: fontSizes.sm, color: colors.textSecondary, fontFamily: fonts.regular },
 });

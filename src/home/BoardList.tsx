@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { AppThunk } from '../app/store/store';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import type { Post } from '../community/data/types';
-import { isHiddenPost } from './hiddenPost';
+import { isHiddenPost } from '../community/ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
+import { colors } from '../ground/theme';
 
 export interface BoardListProps {
   board: 'freeBoard' | 'qnaBoard';
@@ -25,7 +26,7 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
   const { pending, refreshing, onRefresh } = useCommunityRefresh(reload);
   const { posts, hasMore } = useAppSelector(state => state.community[board]);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
-  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const list = useRef<FlatList<Post>>(null);
   useScrollToTop(list);
 
@@ -36,7 +37,7 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
   }, [dispatch, nextPage, pending, hasMore]);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
-    ({ item }) => renderPost(item, isHiddenPost(item, hiddenUsers, hiddenPosts)),
+    ({ item }) => renderPost(item, isHiddenPost(item.User?.id, item.id, 'community', hiddenUsers, hiddenPosts)),
     [renderPost, hiddenUsers, hiddenPosts],
   );
 
@@ -59,11 +60,11 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
         showsVerticalScrollIndicator={false}
         windowSize={11}
       />
-      {pending && !refreshing && <FloatingLoadingIndicator color="#04BFA3" height={5} />}
+      {pending && !refreshing && <FloatingLoadingIndicator color={colors.accent} height={5} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

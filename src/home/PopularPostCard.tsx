@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { useAppSelector } from '../app/store/hooks';
-import { defaultFont } from '../app/ui/fonts';
-import { defaultAvartar, getImageSource } from '../app/ui/images';
+import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
-import { HIDDEN_POST_TITLE, isHiddenPost } from './hiddenPost';
+import { AuthorAvatar } from '../community/ui/AuthorAvatar';
+import { colors, fonts } from '../ground/theme';
+import { HIDDEN_POST_TITLE, isHiddenPost } from '../community/ui/hiddenPost';
 import { PostMenu } from './PostMenu';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
 
@@ -23,7 +24,13 @@ export const PopularPostCard = memo(function PopularPostCardView({
 }: PopularPostCardProps) {
   const navigation = useRootNavigation();
   const hidden = useAppSelector(state =>
-    isHiddenPost(postData, state.community.hiddenUsers, state.community.hiddenPosts.community),
+    isHiddenPost(
+      postData.User?.id,
+      postData.id,
+      'community',
+      state.community.hiddenUsers,
+      state.community.hiddenPosts,
+    ),
   );
   const title = useMemo(() => decodeForDisplay(postData.title), [postData.title]);
   const authorName = postData.User?.name;
@@ -33,7 +40,6 @@ export const PopularPostCard = memo(function PopularPostCardView({
     log(`PopularPostCard: no user info - ${postData.id}`);
     return null;
   }
-  const avatar = author.profile_image_thumbnail && !hidden;
   return (
     <Pressable
       accessible={false}
@@ -45,10 +51,7 @@ export const PopularPostCard = memo(function PopularPostCardView({
         {hidden ? HIDDEN_POST_TITLE : title}
       </Text>
       <View style={styles.authorRow}>
-        <Image
-          source={avatar ? { uri: author.profile_image_thumbnail as string } : defaultAvartar}
-          style={styles.avatar}
-        />
+        <AuthorAvatar uri={hidden ? null : author.profile_image_thumbnail} size={30} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -65,14 +68,14 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignSelf: 'center',
     borderRadius: 5,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.background,
   },
   title: {
     marginTop: 6,
     marginHorizontal: '2%',
     fontSize: 17,
-    fontFamily: defaultFont,
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
   },
   authorRow: {
     flexDirection: 'row',
@@ -80,6 +83,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: '2%',
   },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F2F2F2' },
-  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: defaultFont, color: '#000000' },
+  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: fonts.regular, color: colors.black },
 });

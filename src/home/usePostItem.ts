@@ -8,7 +8,7 @@ import { requestSetLikeState } from '../community/data/communitySlice';
 import type { LikeState } from '../community/data/likes';
 import { requestSetNoticeLikeState } from '../community/data/noticeSlice';
 import type { Post, PostAuthor } from '../community/data/types';
-import { useLikeToggle } from './likeToggle';
+import { useLikeToggle } from '../community/ui/likeToggle';
 import type { PostActionRowProps } from './PostActionRow';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
 
@@ -29,6 +29,8 @@ export interface ItemHeadProps {
   isHidden: boolean;
   showMenu: boolean;
   logedIn: boolean;
+  /** Opens the author's profile, also from a hidden item. */
+  openAuthor: () => void;
 }
 
 export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemInput) {
@@ -45,7 +47,7 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [id, subject, title, thumbnail, createdAt, isImportant],
   );
 
-  const patch = useCallback(
+  const show = useCallback(
     ({ liked, like_count }: LikeState) =>
       dispatch(
         isNotice
@@ -59,8 +61,8 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     postId: id,
     liked: postData.liked,
     like_count: postData.like_count,
-    logWord,
-    patch,
+    failureLine: `${logWord} Like err =`,
+    show,
   });
 
   const openPost = useCallback(
@@ -84,10 +86,24 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [navigation, id, subject, isNotice, reply_count],
   );
 
+  const authorId = author?.id;
+  const openAuthor = useCallback(
+    () => authorId !== undefined && navigation.push('Profile', { userId: authorId }),
+    [navigation, authorId],
+  );
+
   const ownPost = author != null && userNum === author.id;
   // No head without an author: the item then draws nothing.
   const head: ItemHeadProps | null = author
-    ? { post, author, name, isHidden, showMenu: !isHidden && !isNotice && !ownPost, logedIn }
+    ? {
+        post,
+        author,
+        name,
+        isHidden,
+        showMenu: !isHidden && !isNotice && !ownPost,
+        logedIn,
+        openAuthor,
+      }
     : null;
   const actions: Omit<PostActionRowProps, 'hitCountFirst'> = {
     liked: postData.liked,

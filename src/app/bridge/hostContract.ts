@@ -1,47 +1,25 @@
-// What the screen layer expects of the host application: its module of methods
-// and its channel of named events. Every method answers asynchronously except
-// getConstants; a refusal is a rejected promise.
+// What the screen layer expects of the host application: its module of methods,
+// declared by capability in host/, and its channel of named events. Every method
+// answers asynchronously except getConstants; a refusal is a rejected promise.
+import type { HostAccount } from './host/account';
+import type { HostApp } from './host/app';
+import type { HostHiddenLists } from './host/hiddenLists';
+import type { HostInbox } from './host/inbox';
+import type { HostPages } from './host/pages';
+import type { HostPlants } from './host/plants';
+import type { HostSwitches } from './host/switches';
 
-export interface HostConstants {
-  isLiteVersion?: unknown;
-  versionName?: string;
-  language?: string;
-  country?: string;
-  /** JSON text of one object mapping the host's string keys (the birth_flower_* names among them) to texts. */
-  strings?: string;
-}
+export type { HostConstants, PlantInfoReply } from './host/app';
+export type { FcmKind } from './host/inbox';
+export type { HostRecordId } from './host/plants';
 
-/** The host's answer to getPlantInfo: JSON text {engName, thumbnailUrl}, or empty for none. */
-export type PlantInfoReply = (answer?: string | null) => void;
-
-export interface HostModule {
-  getConstants(): HostConstants;
-  getCurrentUser(): Promise<string>;
-  requestSignIn(): Promise<unknown>;
-  onReceiveJSEvent(key: string, payload: string, reply?: PlantInfoReply): void;
-  getHiddenUsers(): Promise<unknown>;
-  getHiddenPosts(): Promise<unknown>;
-  getHiddenReplies(): Promise<unknown>;
-  addHiddenUser(userNum: number): Promise<unknown>;
-  removeHiddenUser(userNum: number): Promise<unknown>;
-  insertHiddenPost(
-    postId: number,
-    postType: string,
-    subject: number,
-    title: string,
-    userId: number,
-    userName: string,
-  ): Promise<unknown>;
-  insertHiddenReply(
-    replyId: number,
-    postId: number,
-    postType: string,
-    content: string,
-    userId: number,
-    userName: string,
-  ): Promise<unknown>;
-  getFcmState(kind: string): Promise<unknown>;
-}
+export type HostModule = HostApp &
+  HostAccount &
+  HostHiddenLists &
+  HostPlants &
+  HostInbox &
+  HostSwitches &
+  HostPages;
 
 export type HostEventKey =
   | 'currentUser'

@@ -5,15 +5,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { jsEvents } from '../../app/bridge/jsEvents';
 import { showAlert } from '../../app/platform/alert';
 import { safeAction } from '../../ground/safeAction';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
 import { BottomSheet } from '../../app/ui/BottomSheet';
-import { defaultFont } from '../../app/ui/fonts';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
 import { Text } from '../../app/ui/text';
 import { requestAddHiddenPost, requestAddHiddenUser } from '../data/hiddenLists';
+import type { ReportedPost } from '../data/reports';
 import { PostReportModal } from './PostReportModal';
-import type { OpenCloseHandle, ReportedPost } from './reportTypes';
+import type { OpenCloseHandle } from './reportTypes';
 import { UserReportModal } from './UserReportModal';
+import { colors, fonts } from '../../ground/theme';
 
 export type BlockReportTarget =
   { isUserReport: true; userId: number } | ({ isUserReport: false } & ReportedPost);
@@ -38,7 +39,6 @@ const blockTexts = {
 
 export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.user);
   const sheet = useRef<OpenCloseHandle>(null);
   const dialog = useRef<OpenCloseHandle>(null);
 
@@ -93,11 +93,10 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
         </Pressable>
       </BottomSheet>
       {target.isUserReport ? (
-        <UserReportModal ref={dialog} user={user} userId={target.userId} />
+        <UserReportModal ref={dialog} userId={target.userId} />
       ) : (
         <PostReportModal
           ref={dialog}
-          user={user}
           postId={target.postId}
           postType={target.postType}
           subject={target.subject}
@@ -111,8 +110,8 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#CCCCCC' },
+  handle: { backgroundColor: colors.divider },
   container: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontFamily: defaultFont, color: '#000000' },
+  text: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
 });
