@@ -6,12 +6,11 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import { useRootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import { defaultThumbnail } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import { DisplayDateMessage } from '../ground/dates';
-import { colors, inboxColors } from '../ground/theme';
+import { colors, fonts, inboxColors } from '../ground/theme';
 import {
   requestAddMessages,
   requestClearMessages,
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     textAlign: 'center',
     fontSize: 20,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     color: colors.textMuted,
   },
   row: {
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 15,
     lineHeight: 22,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: colors.black,
   },
   textAlone: { marginHorizontal: 10 },

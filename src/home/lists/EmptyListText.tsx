@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultFont } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-import { colors } from '../../ground/theme';
+import { colors, fonts } from '../../ground/theme';
 
 /** The text of an empty list, centred in the space it is given. */
 export function EmptyListText({ text }: { text: string }) {
@@ -15,5 +14,5 @@ export function EmptyListText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, fontFamily: defaultFont, color: colors.black, textAlign: 'center' },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: colors.black, textAlign: 'center' },
 });

@@ -5,17 +5,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { magazineSubjectIdtoName } from '../../app/ui/boardNames';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
-import { defaultAvartar, getImageSource } from '../../app/ui/images';
+import { getImageSource } from '../../app/ui/images';
 import { Text } from '../../app/ui/text';
 import { requestSetLikeState } from '../../community/data/communitySlice';
 import type { LikeState } from '../../community/data/likes';
 import type { LikeEntry, Post } from '../../community/data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
-import { colors } from '../../ground/theme';
-import { useLikeToggle } from '../likeToggle';
-import { CountButton } from './ListLikeButton';
+import { colors, fonts } from '../../ground/theme';
+import { useLikeToggle } from '../../community/ui/likeToggle';
+import { AuthorAvatar } from '../../community/ui/AuthorAvatar';
+import { CommentCount, LikeButton } from '../../community/ui/Counters';
 import { viewerLikes } from './recordLikes';
 
 export const HIDDEN_MAGAZINE_TITLE = '숨겨진 매거진 입니다.';
@@ -41,7 +41,7 @@ export const MagazineCover = memo(function MagazineCoverView(props: MagazineCove
   const shownTitle = useMemo(() => decodeForDisplay(title), [title]);
   const liked = viewerLikes(MagazineLikes, userNum);
 
-  const patch = useCallback(
+  const show = useCallback(
     (state: LikeState) => {
       dispatch(requestSetLikeState(true, subject, id, state.liked, state.like_count));
       likeSync(state.liked, state.like_count);
@@ -53,14 +53,10 @@ export const MagazineCover = memo(function MagazineCoverView(props: MagazineCove
     postId: id,
     liked,
     like_count: Number(likeCount) || 0,
-    logWord: 'MagazineCover',
-    patch,
+    failureLine: 'MagazineCover Like',
+    show,
   });
 
-  const avatar =
-    !isHidden && author?.profile_image_thumbnail
-      ? { uri: author.profile_image_thumbnail }
-      : defaultAvartar;
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,25 +73,25 @@ export const MagazineCover = memo(function MagazineCoverView(props: MagazineCove
         </Text>
       </View>
       <View style={styles.bottom}>
-        <Image source={avatar} style={styles.avatar} />
+        <AuthorAvatar uri={isHidden ? null : author?.profile_image_thumbnail} size={40} />
         <View style={styles.byline}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
           <Text style={styles.date}>{DisplayDate(createdAt ?? '')}</Text>
         </View>
-        <CountButton
-          label="좋아요"
+        <LikeButton
           liked={liked}
-          count={likeCount}
+          like_count={Number(likeCount) || 0}
           colour={colors.white}
+          size="item"
           disabled={isHidden || like.busy}
           onPress={like.toggle}
         />
-        <CountButton
-          label="댓글"
-          count={reply_count}
+        <CommentCount
+          reply_count={reply_count}
           colour={colors.white}
+          size="item"
           disabled={isHidden}
           onPress={() =>
             navigation.push('Comment', {
@@ -119,8 +115,8 @@ const styles = StyleSheet.create({
   picture: { ...fill, width: '100%', height: '100%' },
   shade: { ...fill, backgroundColor: colors.black, opacity: 0.25 },
   top: { padding: 16 },
-  board: { fontSize: 14, fontFamily: defaultFontBold, color: colors.white },
-  title: { marginTop: 6, fontSize: 22, fontFamily: defaultFontBold, color: colors.white },
+  board: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.white },
+  title: { marginTop: 6, fontSize: 22, fontFamily: fonts.semiBold, color: colors.white },
   bottom: {
     position: 'absolute',
     left: 16,
@@ -129,8 +125,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  byline: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, fontFamily: defaultFont, color: colors.white },
-  date: { marginTop: 2, fontSize: 12, fontFamily: defaultFont, color: colors.white },
+  byline: { flex: 1, marginLeft: 8, marginRight: 12 },
+  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.white },
+  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.white },
 });

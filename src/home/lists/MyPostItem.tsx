@@ -8,8 +8,7 @@ import { jsEvents } from '../../app/bridge/jsEvents';
 import { useRootNavigation } from '../../app/navigation/rootNavigation';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { defaultFont } from '../../app/ui/fonts';
-import { defaultAvartar, getImageSource } from '../../app/ui/images';
+import { getImageSource } from '../../app/ui/images';
 import { postSubjectIdtoName } from '../../app/ui/boardNames';
 import { Text } from '../../app/ui/text';
 import { requestSetLikeState } from '../../community/data/communitySlice';
@@ -20,11 +19,12 @@ import type { LikeEntry, Post } from '../../community/data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
 import { log } from '../../ground/log';
-import { colors } from '../../ground/theme';
-import { HIDDEN_POST_TITLE } from '../hiddenPost';
-import { useLikeToggle } from '../likeToggle';
+import { colors, fonts } from '../../ground/theme';
+import { HIDDEN_POST_TITLE } from '../../community/ui/hiddenPost';
+import { useLikeToggle } from '../../community/ui/likeToggle';
 import { PostMenu } from '../PostMenu';
-import { CountButton } from './ListLikeButton';
+import { AuthorAvatar } from '../../community/ui/AuthorAvatar';
+import { CommentCount, LikeButton } from '../../community/ui/Counters';
 import { viewerLikes } from './recordLikes';
 
 export const DELETE_FAILED = '게시글을 삭제하지 못했습니다.';
@@ -54,7 +54,7 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
   const shownTitle = useMemo(() => decodeForDisplay(title), [title]);
   const liked = viewerLikes(Likes, user.userNum);
 
-  const patch = useCallback(
+  const show = useCallback(
     (state: LikeState) => {
       dispatch(requestSetLikeState(false, subject, id, state.liked, state.like_count));
       likeSync(id, state.liked, state.like_count);
@@ -66,8 +66,8 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
     postId: id,
     liked,
     like_count: Number(likeCount) || 0,
-    logWord: 'MyPostItem',
-    patch,
+    failureLine: 'MyPostItem Like err =',
+    show,
   });
 
   const openPost = useCallback(
@@ -122,14 +122,7 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
         <Image source={getImageSource(isHidden, thumbnail)} style={styles.picture} />
         <View style={styles.column}>
           <View style={styles.head}>
-            <Image
-              source={
-                !isHidden && author.profile_image_thumbnail
-                  ? { uri: author.profile_image_thumbnail }
-                  : defaultAvartar
-              }
-              style={styles.avatar}
-            />
+            <AuthorAvatar uri={isHidden ? null : author.profile_image_thumbnail} size={40} />
             <View style={styles.byline}>
               <Text style={styles.name} numberOfLines={1}>
                 {name}
@@ -155,18 +148,20 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
           <View style={styles.bottom}>
             <Text style={styles.board}>{board ?? ''}</Text>
             <View style={styles.counts}>
-              <CountButton
-                label="좋아요"
+              <LikeButton
                 liked={liked}
-                count={likeCount}
+                like_count={Number(likeCount) || 0}
                 disabled={isHidden || like.busy}
                 onPress={like.toggle}
+                colour={colors.black}
+                size="item"
               />
-              <CountButton
-                label="댓글"
-                count={reply_count}
+              <CommentCount
+                reply_count={reply_count}
                 disabled={isHidden}
                 onPress={openComment}
+                colour={colors.black}
+                size="item"
               />
             </View>
           </View>
@@ -182,13 +177,12 @@ const styles = StyleSheet.create({
   picture: { width: 130, height: 130, borderRadius: 4, backgroundColor: colors.background },
   column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
   byline: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, fontFamily: defaultFont, color: colors.black },
-  date: { marginTop: 2, fontSize: 12, fontFamily: defaultFont, color: colors.textMuted },
-  title: { marginTop: 8, fontSize: 17, fontFamily: defaultFont, color: colors.black },
+  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  title: { marginTop: 8, fontSize: 17, fontFamily: fonts.regular, color: colors.black },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  board: { fontSize: 12, fontFamily: defaultFont, color: colors.textMuted },
-  counts: { flexDirection: 'row', alignItems: 'center' },
+  board: { fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  counts: { flexDirection: 'row', alignItems: 'center', marginRight: -12 },
   rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
 });

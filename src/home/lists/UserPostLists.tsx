@@ -10,7 +10,7 @@ import { SectionTitle } from '../../app/ui/SectionTitle';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import type { UserListKind } from '../data/postPages';
-import { isHiddenPost } from '../hiddenPost';
+import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { EmptyListText } from './EmptyListText';
 import { MagazineCover } from './MagazineCover';
 import { MyPostItem } from './MyPostItem';
@@ -83,9 +83,7 @@ function UserPostList({ member, userId }: UserPostListProps) {
   const hasAccount = useAppSelector(state => Boolean(state.user.hasAccount));
   const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
-  const hiddenPosts = useAppSelector(
-    state => state.community.hiddenPosts[member.magazine ? 'magazine' : 'community'],
-  );
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const pages = usePostPages({
     end: member.end,
     firstPageErr: `${member.screen} ${member.firstPageStep} err`,
@@ -122,7 +120,8 @@ function UserPostList({ member, userId }: UserPostListProps) {
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => {
-      const isHidden = isHiddenPost(item, hiddenUsers, hiddenPosts);
+      const kind = member.magazine ? 'magazine' : 'community';
+      const isHidden = isHiddenPost(item.User?.id, item.id, kind, hiddenUsers, hiddenPosts);
       return member.magazine ? (
         <MagazineCover
           detail={item}

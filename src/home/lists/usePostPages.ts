@@ -5,37 +5,15 @@
 // refresh pulled during a next page is never lost.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../app/store/hooks';
-import type { ApiEnvelope } from '../../app/server/service';
 import { log } from '../../ground/log';
 import type { Post } from '../../community/data/types';
-import { fetchPostPage, type PageSource } from '../data/postPages';
+import { fetchPostPage, type ListEnd, type Page, type PageSource } from '../data/postPages';
 
 export interface PostPagesOptions {
-  /** How the service marks the end: a null result, or an empty list (a null result then fails). */
-  end: 'null' | 'empty';
+  end: ListEnd;
   /** The log lines of a failed first page and a failed next page ("<screen> <step> err"). */
   firstPageErr: string;
   nextPageErr: string;
-}
-
-type Page = { ended: true } | { ended: false; posts: Post[]; cursor: number };
-
-/** The page a reply carries; throws when it is not what a page reply should be. */
-export function pageOf(reply: ApiEnvelope, end: PostPagesOptions['end']): Page {
-  const { result } = reply;
-  if (end === 'null' && result === null) {
-    return { ended: true };
-  }
-  if (!Array.isArray(result)) {
-    throw new Error('the reply holds no list of posts');
-  }
-  if (end === 'empty' && result.length === 0) {
-    return { ended: true };
-  }
-  if (!Number.isInteger(reply.cursor)) {
-    throw new Error('the reply lacks the page cursor');
-  }
-  return { ended: false, posts: result as Post[], cursor: reply.cursor as number };
 }
 
 export function usePostPages({ end, firstPageErr, nextPageErr }: PostPagesOptions) {
@@ -70,9 +48,9 @@ export function usePostPages({ end, firstPageErr, nextPageErr }: PostPagesOption
       current.inFlight = true;
       setInFlight(true);
       try {
-        const reply = await dispatch(fetchPostPage(current.source as PageSource, cursor));
+        const page = await dispatch(fetchPostPage(current.source as PageSource, cursor, end));
         if (isCurrent()) {
-          land(pageOf(reply, end));
+          land(page);
         }
       } catch (error) {
         if (isCurrent()) {

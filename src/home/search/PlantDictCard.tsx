@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-import { colors } from '../../ground/theme';
+import { colors, fonts } from '../../ground/theme';
 import { showPlantPage, type PlantDictInfo } from '../data/plantDictInfo';
 
 /** The host's dictionary entry of the searched plant; a tap opens the host's page of it. */
@@ -30,12 +29,12 @@ export function PlantDictCard({ plant, info }: { plant: string; info: PlantDictI
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 20 },
-  name: { fontSize: 24, fontFamily: defaultFontBold, color: colors.black },
+  name: { fontSize: 24, fontFamily: fonts.semiBold, color: colors.black },
   english: {
     marginTop: 4,
     marginBottom: 10,
     fontSize: 15,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: colors.textSecondary,
   },
   button: {
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.background,
   },
-  buttonText: { fontSize: 14, fontFamily: defaultFont, color: colors.text },
+  buttonText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
 });

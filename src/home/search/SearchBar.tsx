@@ -5,9 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../app/bridge/jsEvents';
-import { defaultFont } from '../../app/ui/fonts';
 import { TextInput } from '../../app/ui/text';
-import { colors } from '../../ground/theme';
+import { colors, fonts } from '../../ground/theme';
 
 export const SEARCH_BAR_LENGTH = 30;
 
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingVertical: 0,
     fontSize: 15,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: colors.black,
   },
 });

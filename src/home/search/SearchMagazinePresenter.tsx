@@ -7,7 +7,7 @@ import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
-import { isHiddenPost } from '../hiddenPost';
+import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MagazineCover } from '../lists/MagazineCover';
 import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
@@ -17,7 +17,7 @@ const keyOf = (post: Post) => String(post.id);
 export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
   const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
-  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.magazine);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [loading, setLoading] = useState(true);
   const pages = usePostPages({
     end: 'null',
@@ -57,7 +57,7 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
         MagazineLikes={item.MagazineLikes}
         likeCount={item.like_count}
         likeSync={(liked, count) => likeSync(item.id, liked, count)}
-        isHidden={isHiddenPost(item, hiddenUsers, hiddenPosts)}
+        isHidden={isHiddenPost(item.User?.id, item.id, 'magazine', hiddenUsers, hiddenPosts)}
       />
     ),
     [likeSync, hiddenUsers, hiddenPosts],

@@ -6,11 +6,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { useAppDispatch } from '../../app/store/hooks';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
-import { colors } from '../../ground/theme';
+import { colors, fonts } from '../../ground/theme';
 import { fetchPopularHashTags } from '../data/popularTags';
 import type { SearchHistoryEntry } from '../data/searchHistory';
 import { SearchBar } from './SearchBar';
@@ -151,10 +150,10 @@ const styles = StyleSheet.create({
   heading: {
     marginVertical: 12,
     fontSize: 16,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     color: colors.black,
   },
-  clearAll: { fontSize: 13, fontFamily: defaultFont, color: colors.textMuted },
+  clearAll: { fontSize: 13, fontFamily: fonts.regular, color: colors.textMuted },
   recents: { flexDirection: 'row', flexWrap: 'wrap' },
   recent: {
     width: '50%',
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   recentText: { flex: 1 },
-  recentWord: { fontSize: 15, fontFamily: defaultFont, color: colors.text },
+  recentWord: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
   gap: { height: 20 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -176,5 +175,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  tagText: { fontSize: 14, fontFamily: defaultFont, color: colors.text },
+  tagText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
 });

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
-import { defaultFont } from '../../app/ui/fonts';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { SectionTitle } from '../../app/ui/SectionTitle';
@@ -12,9 +11,9 @@ import { Text } from '../../app/ui/text';
 import type { Post } from '../../community/data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
-import { colors } from '../../ground/theme';
+import { colors, fonts } from '../../ground/theme';
 import { emptyPlantDictInfo, requestPlantInfo } from '../data/plantDictInfo';
-import { isHiddenPost } from '../hiddenPost';
+import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MyPostItem } from '../lists/MyPostItem';
 import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
@@ -31,7 +30,7 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
   const navigation = useNavigation();
   const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
-  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [text, setText] = useState(keyword ?? '');
   const [searched, setSearched] = useState('');
   const [plant, setPlant] = useState(emptyPlantDictInfo);
@@ -109,7 +108,7 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
         Likes={item.Likes}
         likeCount={item.like_count}
         likeSync={likeSync}
-        isHidden={isHiddenPost(item, hiddenUsers, hiddenPosts)}
+        isHidden={isHiddenPost(item.User?.id, item.id, 'community', hiddenUsers, hiddenPosts)}
       />
     ),
     [likeSync, hiddenUsers, hiddenPosts],
@@ -169,5 +168,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { height: 60 },
   nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  nothingText: { fontSize: 15, fontFamily: defaultFont, color: colors.black, textAlign: 'center' },
+  nothingText: {
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });
