@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { requestSetUser } from '../app/store/requestSetUser';
 import { createAppStore } from '../app/store/store';
 import { openedRoutes, renderInRoot, settle } from '../home/testKit';
+import { captureLog } from '../test/logCapture';
 import { testDatabasePath } from '../test/sqliteNode';
 import { MessagePresenter } from './MessagePresenter';
 import { requestAddNewFcm } from './messageOperations';
@@ -40,6 +41,10 @@ async function inboxWith(pushes: Push[]) {
 const rowOf = (text: string) => screen.getByText(text, { exact: false });
 
 describe('the inbox screen', () => {
+  // The inbox trims the slice when it closes, which it logs: close it while the log is captured.
+  afterEach(() => cleanup());
+  captureLog();
+
   it('shows the empty text for an empty inbox', async () => {
     const { store } = await inboxWith([]);
     renderInRoot(<MessagePresenter />, store);

@@ -6,6 +6,7 @@ import { createAppStore } from '../app/store/store';
 import { requestImportantNotice, requestNotices } from '../community/data/noticeOperations';
 import { setImportantNotice, setNotices } from '../community/data/noticeSlice';
 import { makePost } from '../community/data/postFixtures';
+import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { distinctNotices, NoticePresenter } from './NoticePresenter';
 import { renderInRoot } from './testKit';
@@ -27,6 +28,8 @@ const pageCalls = () =>
   service.requests.filter(request => request.path.startsWith('/notice/getPostList/'));
 
 describe('the notice list', () => {
+  captureLog();
+
   it('shows the important notice first, with its pin, then the first page', async () => {
     const { titles } = await openNotices();
     expect(titles()[0]).toBe('포리라 커뮤니티 이용 안내');

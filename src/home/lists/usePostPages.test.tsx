@@ -76,7 +76,9 @@ describe('a list held by its screen', () => {
   it('replaces on a first page, appends next pages from the cursor, and stops at the end', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('a')));
+    act(() => {
+      result.current.firstPage(search('a'));
+    });
     await sent[0].answer(page([9, 8]));
     expect(idsOf(result.current.records)).toEqual([9, 8]);
     act(() => result.current.nextPage());
@@ -93,7 +95,9 @@ describe('a list held by its screen', () => {
   it('asks for no next page after a first page whose cursor is -1', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('a')));
+    act(() => {
+      result.current.firstPage(search('a'));
+    });
     await sent[0].answer(page([5], -1));
     act(() => result.current.nextPage());
     expect(sent).toHaveLength(1);
@@ -102,10 +106,14 @@ describe('a list held by its screen', () => {
   it('a new search is sent while an older page is out, and the older page is dropped', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('old')));
+    act(() => {
+      result.current.firstPage(search('old'));
+    });
     await sent[0].answer(page([9, 8]));
     act(() => result.current.nextPage());
-    act(() => void result.current.firstPage(search('new')));
+    act(() => {
+      result.current.firstPage(search('new'));
+    });
     expect(sent.map(request => [request.source, request.cursor])).toEqual([
       [search('old'), -1],
       [search('old'), 8],
@@ -122,8 +130,12 @@ describe('a list held by its screen', () => {
   it('a first page of an older search that arrives late is dropped', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('old')));
-    act(() => void result.current.firstPage(search('new')));
+    act(() => {
+      result.current.firstPage(search('old'));
+    });
+    act(() => {
+      result.current.firstPage(search('new'));
+    });
     await sent[1].answer(page([3]));
     await sent[0].answer(page([9]));
     expect(idsOf(result.current.records)).toEqual([3]);
@@ -133,7 +145,9 @@ describe('a list held by its screen', () => {
   it('a refresh pulled while a next page is out reloads, and the page out does not land', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('a')));
+    act(() => {
+      result.current.firstPage(search('a'));
+    });
     await sent[0].answer(page([9, 8]));
     act(() => result.current.nextPage());
     act(() => result.current.refresh());
@@ -148,7 +162,9 @@ describe('a list held by its screen', () => {
   it('a failure is logged and keeps what the list holds; the next attempt is allowed', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('a')));
+    act(() => {
+      result.current.firstPage(search('a'));
+    });
     await sent[0].answer(page([9]));
     act(() => result.current.nextPage());
     await sent[1].fail(new Error('reply is not JSON'));
@@ -161,7 +177,9 @@ describe('a list held by its screen', () => {
   it('a first page at the end empties the list', async () => {
     const sent = pageRequests();
     const { result } = renderPages();
-    act(() => void result.current.firstPage(search('a')));
+    act(() => {
+      result.current.firstPage(search('a'));
+    });
     await sent[0].answer(page([9]));
     act(() => result.current.refresh());
     await sent[1].answer(ended);

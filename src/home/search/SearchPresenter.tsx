@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import { useRootNavigation } from '../../app/navigation/rootNavigation';
 import { useAppDispatch } from '../../app/store/hooks';
 import { Text } from '../../app/ui/text';
 import { decodeForDisplay } from '../../ground/codec';
@@ -69,8 +69,9 @@ function PopularHash({ tags, onSearch }: { tags: string[]; onSearch: (keyword: s
   );
 }
 
-export function SearchPresenter({ navigation }: { navigation: RootNavigation }) {
+export function SearchPresenter() {
   const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
   const history = useSearchHistory();
