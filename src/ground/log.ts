@@ -4,6 +4,8 @@
 // a whole object (an HTTP error, a request, a user record) could carry a token.
 // The release build writes only error lines to the system log.
 
+import { isReleaseBuild } from './releaseBuild';
+
 type Sink = (line: string) => void;
 
 const ERROR_WORDS = /\b(err|error|failed|exception)\b/i;
@@ -39,7 +41,7 @@ function consoleSinkFor(release: boolean) {
   };
 }
 
-const consoleSink = consoleSinkFor(typeof __DEV__ !== 'undefined' && !__DEV__);
+const consoleSink = consoleSinkFor(isReleaseBuild);
 let sink: Sink | null = null;
 
 /** Writes one line: the parts joined by single spaces. */
