@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 import { addListSeed } from '../../../service/listSeed';
@@ -35,7 +36,7 @@ async function openList(Presenter: Screen, userId: number | undefined, signedIn 
 }
 
 /** The end of the list reached, and the page it asked for landed. */
-const endReached = (list: () => { props: { onEndReached: () => void } } | null) =>
+const endReached = (list: () => ReactTestInstance | null) =>
   act(async () => {
     list()!.props.onEndReached();
     await new Promise(resolve => setTimeout(resolve, 50));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { createAppStore } from '../../app/store/store';
@@ -27,6 +27,8 @@ async function openResults(keyword: string) {
 }
 
 describe('the search results', () => {
+  // Closes the lists before their cell timers can fire outside the test.
+  afterEach(() => cleanup());
   const lines = captureLog();
   beforeEach(() => AsyncStorage.clear());
 
