@@ -1,9 +1,6 @@
 // What each root route and each top tab shows: its inner screen's name and component.
 import type React from 'react';
-import {
-  MagazineContentPresenter,
-  PostContentPresenter,
-} from '../../community/post/PostContentPresenter';
+import { MagazineContentPresenter, PostContentPresenter } from '../../community/post/postScreens';
 import { AddPlantMemoPresenter } from '../../plants/AddPlantMemoPresenter';
 import { AddPlantStack } from '../../plants/AddPlantStack';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
@@ -15,6 +12,17 @@ import { PlantProfilePresenter } from '../../plants/PlantProfilePresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
+import { MessagePresenter } from '../../account/MessagePresenter';
+import { NoticePresenter } from '../../home/NoticePresenter';
+import { SearchPresenter } from '../../home/search/SearchPresenter';
+import { SearchResultPresenter } from '../../home/search/SearchResultPresenter';
+import { SearchMagazinePresenter } from '../../home/search/SearchMagazinePresenter';
+import {
+  MyLikePostPresenter,
+  MyPostPresenter,
+  UserMagazinePresenter,
+  UserReplyPostPresenter,
+} from '../../home/lists/UserPostLists';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
@@ -52,9 +60,9 @@ export const rootScreens: RootScreens = {
     component: MagazineContentPresenter,
     stack: { rootNavigation: true },
   },
-  Search: placeholder('SearchPresenter'),
-  SearchResult: placeholder('SearchResultPresenter'),
-  SearchMagazine: placeholder('SearchMagazinePresenter'),
+  Search: { inner: 'SearchPresenter', component: SearchPresenter },
+  SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
+  SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
   AddPost: placeholder('AddPostPresenter'),
   Comment: placeholder('CommentContainer'),
   PostContent: {
@@ -62,14 +70,18 @@ export const rootScreens: RootScreens = {
     component: PostContentPresenter,
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  MyPost: placeholder('MyPostPresenter'),
-  MyLikePost: placeholder('MyLikePostPresenter'),
+  MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
+  MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
   AdminPage: placeholder('AdminPagePresenter'),
-  Notice: placeholder('NoticePresenter'),
-  Message: placeholder('MessagePresenter'),
+  Notice: { inner: 'NoticePresenter', component: NoticePresenter },
+  Message: {
+    inner: 'MessagePresenter',
+    component: MessagePresenter,
+    stack: { gestureEnabled: false },
+  },
   Profile: placeholder('ProfilePresenter'),
-  UserMagazine: placeholder('UserMagazinePresenter'),
-  UserReplyPost: placeholder('UserReplyPostPresenter'),
+  UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
+  UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
   PushControll: placeholder('PushControllPresenter'),
   Plant: {
     inner: 'PlantPresenter',
