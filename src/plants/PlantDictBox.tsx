@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../app/ui/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
-import { showPlantPage, type PlantDetail, type PlantDictInfo } from './data/dictionary';
+import { showPlantPage, type PlantDictInfo } from '../home/data/plantDictInfo';
+import type { PlantDetail } from './data/dictionary';
 
 export interface PlantDictBoxProps {
   plantName: string;

@@ -144,9 +144,7 @@ describe('the plant profile', () => {
     replyToPlantInfo('{engName');
     await settle();
     expect(lines).toContain('PlantProfilePresenter getPlantDetailInfo err no dictionary');
-    expect(lines.some(line => line.startsWith('PlantProfilePresenter getPlantInfo err '))).toBe(
-      true,
-    );
+    expect(lines).toContain('getPlantInfo: the reply is not JSON {engName');
     expect(screen.queryByText('도감으로 이동')).toBeNull();
   });
 

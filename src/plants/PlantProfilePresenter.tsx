@@ -11,13 +11,8 @@ import { parseDate, PlantDiaryDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { daysTogether } from './careDays';
-import {
-  emptyPlantDetail,
-  emptyPlantDictInfo,
-  loadPlantDetail,
-  plantDictInfoOf,
-  requestPlantInfo,
-} from './data/dictionary';
+import { emptyPlantDictInfo, requestPlantInfo } from '../home/data/plantDictInfo';
+import { emptyPlantDetail, loadPlantDetail } from './data/dictionary';
 import { requestRemovePlant, requestUpdateAt } from './data/plantOperations';
 import { PlantDictBox } from './PlantDictBox';
 import type { PlantDateField, PlantRecord } from './plantSlice';
@@ -74,16 +69,7 @@ export function PlantProfilePresenter({
 
   useEffect(() => {
     open.current = true;
-    requestPlantInfo(data.plantName, reply => {
-      if (!open.current) {
-        return;
-      }
-      try {
-        setPlantDictInfo(plantDictInfoOf(reply));
-      } catch (error) {
-        log('PlantProfilePresenter getPlantInfo err', error);
-      }
-    });
+    requestPlantInfo(data.plantName, info => open.current && setPlantDictInfo(info));
     loadPlantDetail(data.plantName).then(
       detail => open.current && setPlantDetail(detail),
       error => log('PlantProfilePresenter getPlantDetailInfo err', error),

@@ -1,7 +1,6 @@
-// The host's plant dictionary: its entries for the form's search, the facts of one
-// plant, and what it says about a name through the app event getPlantInfo.
+// The host's plant dictionary: its entries for the form's search and the facts of one
+// plant. (What it says about a name through the app event getPlantInfo is home/data/plantDictInfo.)
 import { host } from '../../app/bridge/hostModule';
-import { jsEvents } from '../../app/bridge/jsEvents';
 
 export interface DictionaryEntry {
   name: string;
@@ -9,23 +8,11 @@ export interface DictionaryEntry {
   thumbnailUrl: string;
 }
 
-export interface PlantDictInfo {
-  hasPlantInfo: boolean;
-  englishName: string | null;
-  dictImageUrl: string | null;
-}
-
 export interface PlantDetail {
   plantspecsscnm: string | null;
   nicknm: string | null;
   buginfo: string | null;
 }
-
-export const emptyPlantDictInfo: PlantDictInfo = {
-  hasPlantInfo: false,
-  englishName: null,
-  dictImageUrl: null,
-};
 
 export const emptyPlantDetail: PlantDetail = { plantspecsscnm: null, nicknm: null, buginfo: null };
 
@@ -69,33 +56,6 @@ export async function loadPlantDetail(plantName: string): Promise<PlantDetail> {
     buginfo: textOrNull(value.buginfo),
   };
 }
-
-/** The value of a getPlantInfo reply: empty for an empty reply; fails on one that is not a JSON object. */
-export function plantDictInfoOf(reply: string | null | undefined): PlantDictInfo {
-  if (!reply) {
-    return emptyPlantDictInfo;
-  }
-  const value: unknown = JSON.parse(reply);
-  if (!isObject(value)) {
-    throw new Error('the plant info is not an object');
-  }
-  return {
-    hasPlantInfo: true,
-    englishName: textOrNull(value.engName),
-    dictImageUrl: textOrNull(value.thumbnailUrl),
-  };
-}
-
-/** Asks the host's dictionary about a name; `onReply` gets its raw reply, once. */
-export function requestPlantInfo(
-  plantName: string,
-  onReply: (reply: string | null | undefined) => void,
-) {
-  jsEvents.getPlantInfo.sendEvent(plantName, onReply);
-}
-
-/** Opens the host's encyclopedia page of the plant (the app event). */
-export const showPlantPage = (plantName: string) => jsEvents.showPlantPage.sendEvent(plantName);
 
 /** The entries whose name holds the text, exactly and case-sensitively; all for the empty text. */
 export const matchingEntries = (entries: DictionaryEntry[], searched: string) =>
