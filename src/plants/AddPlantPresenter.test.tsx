@@ -259,6 +259,7 @@ describe('the dictionary search', () => {
     expect(screen.getByText('Philodendron Mono')).toBeTruthy();
     expect(screen.queryByText('monstera minima')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '지우기' }));
+    await settle();
     expect(screen.getByText('monstera minima')).toBeTruthy();
   });
 
