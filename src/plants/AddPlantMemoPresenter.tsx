@@ -5,6 +5,7 @@ import { jsEvents } from '../app/bridge/jsEvents';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { useAppDispatch } from '../app/store/hooks';
 import { Text, TextInput } from '../app/ui/text';
+import { parseDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { addPlantMemo, updatePlantMemo, type MemoFields } from './data/diary';
@@ -38,10 +39,7 @@ export interface AddPlantMemoPresenterProps {
   navigation: RootNavigation;
 }
 
-const startDate = (data: MemoRecord | null) => {
-  const date = data ? new Date(data.memoAt) : new Date();
-  return Number.isNaN(date.getTime()) ? new Date() : date;
-};
+const startDate = (data: MemoRecord | null) => (data ? parseDate(data.memoAt) : null) ?? new Date();
 
 /** Writes a new diary entry or changes one: title, text, date and up to ten photos with captions. */
 export function AddPlantMemoPresenter({

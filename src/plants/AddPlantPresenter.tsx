@@ -6,7 +6,7 @@ import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { Text, TextInput } from '../app/ui/text';
-import { PlantDiaryDate } from '../ground/dates';
+import { parseDate, PlantDiaryDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { requestPicture, type PictureSource } from './data/hostPictures';
@@ -42,10 +42,8 @@ const dateRows: [DateField, string][] = [
   ['lastInjectAt', '마지막으로 영양제 준 날'],
 ];
 
-const readDate = (text: string | undefined, fallback: Date) => {
-  const date = text ? new Date(text) : fallback;
-  return Number.isNaN(date.getTime()) ? fallback : date;
-};
+const readDate = (text: string | undefined, fallback: Date) =>
+  (text ? parseDate(text) : null) ?? fallback;
 
 function startDates(data: PlantRecord | null): Record<DateField, Date> {
   const opened = new Date();
