@@ -7,6 +7,7 @@ import { colors } from '../ground/theme';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { DAY } from './careDays';
+import { requestNeedWaterLists } from './data/plantOperations';
 import { makePlant } from './plantFixtures';
 import { PlantNeedWaterPresenter } from './PlantNeedWaterPresenter';
 import { PlantPresenter } from './PlantPresenter';
@@ -41,6 +42,14 @@ describe('my plants', () => {
     await openMyPlants(store);
     expect(fakeHost.module.getPlantProfiles).toHaveBeenCalledTimes(1);
     expect(screen.getByText('몬스테라')).toBeTruthy();
+  });
+
+  it('does not ask for the plant list once a need-water load has set initialized', async () => {
+    const store = createAppStore();
+    await store.dispatch(requestNeedWaterLists());
+    expect(store.getState().plant.initialized).toBe(true);
+    await openMyPlants(store);
+    expect(fakeHost.module.getPlantProfiles).not.toHaveBeenCalled();
   });
 
   it('is the loading indicator alone while a plant operation runs', async () => {
