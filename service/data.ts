@@ -57,6 +57,7 @@ export interface ServiceData {
   users: ServiceUser[];
   posts: ServicePost[];
   nextId: number;
+  nextReplyId: number;
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
   forms: ReceivedForm[];
@@ -75,6 +76,20 @@ export function userOf(data: ServiceData, userId: number) {
 
 export function callerNum(data: ServiceData, serviceId: string): number | null {
   return data.users.find(user => user.service_id === serviceId)?.id ?? null;
+}
+
+/** A comment as the service sends it, with its author. */
+export function replyView(data: ServiceData, reply: ServiceReply) {
+  const author = userOf(data, reply.UserId);
+  return {
+    ...reply,
+    User: author && {
+      id: author.id,
+      name: author.name,
+      profile_image_thumbnail: author.profile_image_thumbnail,
+      service_id: author.service_id,
+    },
+  };
 }
 
 /** A post as the service sends it, with its author, its like list and its counts. */

@@ -3,6 +3,7 @@ import { noticeRoutes } from './routes/notices';
 import { postRoutes } from './routes/posts';
 import { postScreenRoutes } from './routes/postScreen';
 import { reactionRoutes } from './routes/reactions';
+import { replyRoutes } from './routes/replies';
 import type { Handler } from './server';
 
 export interface Route {
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...noticeRoutes,
   ...reactionRoutes,
   ...postScreenRoutes,
+  ...replyRoutes,
 ];

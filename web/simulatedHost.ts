@@ -3,6 +3,7 @@
 // receives and the per-user databases it writes.
 import type { ServiceUser } from '../service/data';
 import { seedData } from '../service/seed';
+import { seededHiddenUsers } from '../service/seedReplies';
 import type {
   HostConstants,
   HostEventChannel,
@@ -129,7 +130,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     notice: {},
     ...readStored<Partial<HiddenReplies>>('hiddenReplies', {}),
   });
-  const hiddenUsers = () => readStored<number[]>('hiddenUsers', []);
+  const hiddenUsers = () => readStored<number[]>('hiddenUsers', seededHiddenUsers);
 
   const constants: HostConstants = {
     isLiteVersion: options.isLiteVersion,
