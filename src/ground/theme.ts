@@ -46,3 +46,16 @@ export const spacing = {
   lg: 16,
   xl: 20,
 } as const;
+
+/** The comment rows and the comment input. */
+export const commentColors = {
+  reReplyBackground: '#FAFAFA',
+  topLevelBackground: '#FFFFFF',
+  sendDisabled: '#9D9D9E',
+  sendEnabled: '#04BFA3',
+} as const;
+
+export const commentText = {
+  size: 13,
+  lineHeight: 20,
+} as const;

@@ -13,14 +13,16 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import { Encode_utf8 } from '../../ground/codec';
 import { hashTag } from '../../ground/hashtags';
 import type { Reply } from '../post/reply';
-import { requestSetReplyCount, type HiddenReplies } from './communitySlice';
+import { requestSetReplyCount } from './boardLists';
+import type { HiddenReplies } from './hiddenIds';
 import { requestAddHiddenReply } from './hiddenLists';
 import { requestSetNoticeReplyCount } from './noticeSlice';
-import type { HiddenKind } from './types';
+import type { ReportedReply } from './reports';
+import type { PostKind } from './types';
 
 /** The post whose comments change, with the count that its screen holds. */
 export interface RepliedPost {
-  postType: HiddenKind;
+  postType: PostKind;
   postid: number;
   /** Its board subject, for the count patch of the community slice. */
   subject: number;
@@ -81,7 +83,7 @@ const countPatch = ({ postType, postid, subject }: RepliedPost, reply_count: num
 
 /** At most one page of comments below the cursor (-1: from the newest), newest first; null at the end. */
 export const getReplyPage =
-  (postType: HiddenKind, postid: number, cursor: number): AppThunk<Promise<Reply[] | null>> =>
+  (postType: PostKind, postid: number, cursor: number): AppThunk<Promise<Reply[] | null>> =>
   async (_dispatch, getState) => {
     const path = `/${postType}/${idSegment(postid)}/v2/getReplyList/${idSegment(cursor)}`;
     const reply = await getService(path, { user: userOf(getState) });
@@ -135,7 +137,7 @@ export const addReReply =
 
 /** Changes the text of one's own comment; gives the coded text that the service now holds. */
 export const updateReply =
-  (postType: HiddenKind, replyId: number, text: string): AppThunk<Promise<string>> =>
+  (postType: PostKind, replyId: number, text: string): AppThunk<Promise<string>> =>
   async (_dispatch, getState) => {
     const body = replyBody(text);
     const path = `/${postType}/${idSegment(replyId)}/updateReply`;
@@ -155,26 +157,15 @@ export const removeReply =
 /** Whether the comment is among the hidden ones of its post. */
 export const isReplyHidden = (
   hiddenReplies: HiddenReplies | undefined,
-  postType: HiddenKind | '',
+  postType: PostKind | '',
   postid: number,
   replyId: number,
 ): boolean =>
   postType !== '' && (hiddenReplies?.[postType]?.[String(postid)]?.includes(replyId) ?? false);
 
-export interface HiddenReplyEntry {
-  replyId: number;
-  postId: number;
-  postType: HiddenKind;
-  /** The comment's text as server text. */
-  content: string;
-  /** The author's user number and decoded name. */
-  userId: number;
-  userName: string;
-}
-
 /** Hides a comment on this device; true once the community slice holds it as hidden. */
 export const hideReply =
-  (entry: HiddenReplyEntry): AppThunk<Promise<boolean>> =>
+  (entry: ReportedReply): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { replyId, postId, postType, content, userId, userName } = entry;
     await dispatch(requestAddHiddenReply(replyId, postId, postType, content, userId, userName));

@@ -1,0 +1,38 @@
+// The layout that a comment row and the deleted-comment placeholder share.
+import { StyleSheet } from 'react-native';
+import { defaultFont } from '../../../app/ui/fonts';
+import { colors, commentColors, commentText, spacing } from '../../../ground/theme';
+
+export const AVATAR_SIZE = 40;
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingLeft: '5%',
+    paddingRight: '5%',
+    paddingVertical: spacing.md,
+  },
+  topLevel: {
+    backgroundColor: commentColors.topLevelBackground,
+  },
+  reReply: {
+    paddingLeft: '16%',
+    backgroundColor: commentColors.reReplyBackground,
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: colors.background,
+  },
+  body: {
+    flex: 1,
+    marginLeft: spacing.md,
+  },
+  text: {
+    fontFamily: defaultFont,
+    fontSize: commentText.size,
+    lineHeight: commentText.lineHeight,
+    color: colors.text,
+  },
+});
