@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/postScreens';
+import { CommentContainer } from '../../community/post/comments/CommentContainer';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -49,7 +50,11 @@ export const rootScreens: RootScreens = {
   SearchResult: placeholder('SearchResultPresenter'),
   SearchMagazine: placeholder('SearchMagazinePresenter'),
   AddPost: placeholder('AddPostPresenter'),
-  Comment: placeholder('CommentContainer'),
+  Comment: {
+    inner: 'CommentContainer',
+    component: CommentContainer,
+    stack: { rootNavigation: true },
+  },
   PostContent: {
     inner: 'PostContentPresenter',
     component: PostContentPresenter,

@@ -12,6 +12,7 @@ import type { ApiEnvelope } from '../../app/server/service';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { Encode_utf8 } from '../../ground/codec';
 import { hashTag } from '../../ground/hashtags';
+import { log } from '../../ground/log';
 import type { Reply } from '../post/reply';
 import { requestSetReplyCount } from './boardLists';
 import type { HiddenReplies } from './hiddenIds';
@@ -19,6 +20,9 @@ import { requestAddHiddenReply } from './hiddenLists';
 import { requestSetNoticeReplyCount } from './noticeSlice';
 import type { ReportedReply } from './reports';
 import type { PostKind } from './types';
+
+/** Comments per page of the comment screen. */
+export const REPLY_PAGE_SIZE = 20;
 
 /** The post whose comments change, with the count that its screen holds. */
 export interface RepliedPost {
@@ -87,6 +91,7 @@ export const getReplyPage =
   async (_dispatch, getState) => {
     const path = `/${postType}/${idSegment(postid)}/v2/getReplyList/${idSegment(cursor)}`;
     const reply = await getService(path, { user: userOf(getState) });
+    log('*** comment response');
     return reply.result == null ? null : replyList(reply);
   };
 

@@ -6,6 +6,7 @@ import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import type { Post } from '../data/types';
 import { BlockReportPostSheet } from './BlockReportPostSheet';
+import { CommentList } from './comments/CommentList';
 import type { CommentBlockInput } from './postScreenSlots';
 import { MagazineContentPresenter, PostContentPresenter, postScreenSlots } from './postScreens';
 import { openPostScreen } from './postScreenTestKit';
@@ -20,10 +21,10 @@ function seededPost(): Post {
 }
 
 describe('the post screens of the routes', () => {
-  it('are the ones the route registry shows, with the block-and-report sheet and no comment block yet', () => {
+  it('are the ones the route registry shows, with the comment block and the block-and-report sheet', () => {
     expect(rootScreens.PostContent.component).toBe(PostContentPresenter);
     expect(rootScreens.MagazineContent.component).toBe(MagazineContentPresenter);
-    expect(postScreenSlots).toEqual({ CommentBlock: null, PostSheet: BlockReportPostSheet });
+    expect(postScreenSlots).toEqual({ CommentBlock: CommentList, PostSheet: BlockReportPostSheet });
   });
 
   it("open the block-and-report sheet from the head's menu button", async () => {

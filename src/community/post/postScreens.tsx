@@ -2,12 +2,13 @@
 // slots filled: the one place that says what the comment block and the menu are.
 import React from 'react';
 import { BlockReportPostSheet } from './BlockReportPostSheet';
+import { CommentList } from './comments/CommentList';
 import { PostScreen, type PostScreenProps } from './PostScreen';
 import type { PostScreenSlots } from './postScreenSlots';
 
-/** No comment block yet; every reader gets the block-and-report sheet. */
+/** The comment block under the body; every reader gets the block-and-report sheet. */
 export const postScreenSlots: PostScreenSlots = {
-  CommentBlock: null,
+  CommentBlock: CommentList,
   PostSheet: BlockReportPostSheet,
 };
 

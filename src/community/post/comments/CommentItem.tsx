@@ -1,13 +1,12 @@
 // One comment row of the comment screen and of the post screen's comment block: the
 // avatar, the text and the actions row, inset and shaded by its place in the thread.
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootNavigation } from '../../../app/navigation/rootNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
-import { defaultAvartar } from '../../../app/ui/images';
 import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayDate } from '../../../ground/dates';
-import { AuthorAvatar } from '../../../home/AuthorAvatar';
+import { AuthorAvatar } from '../../ui/AuthorAvatar';
 import { isReplyHidden } from '../../data/replies';
 import type { PostKind } from '../../data/types';
 import type { Reply } from '../reply';
@@ -81,11 +80,11 @@ function CommentItemView(props: CommentItemProps) {
       <View
         testID="comment-row"
         style={[rowStyles.row, props.isReReply ? rowStyles.reReply : rowStyles.topLevel]}>
-        {isHidden ? (
-          <Image source={defaultAvartar} style={rowStyles.avatar} />
-        ) : (
-          <AuthorAvatar userId={userId} uri={props.avatar} size={AVATAR_SIZE} />
-        )}
+        <AuthorAvatar
+          uri={isHidden ? null : props.avatar}
+          size={AVATAR_SIZE}
+          onPress={isHidden ? undefined : () => navigation.push('Profile', { userId })}
+        />
         <View style={rowStyles.body}>
           <CommentText
             nickname={props.nickname}

@@ -1,14 +1,14 @@
 // The row that stands in for a deleted top-level comment above its re-replies.
 import React from 'react';
-import { Image, View } from 'react-native';
-import { defaultAvartar } from '../../../app/ui/images';
+import { View } from 'react-native';
 import { Text } from '../../../app/ui/text';
-import { rowStyles } from './rowStyles';
+import { AuthorAvatar } from '../../ui/AuthorAvatar';
+import { AVATAR_SIZE, rowStyles } from './rowStyles';
 
 export function DeletedCommentItem() {
   return (
     <View style={[rowStyles.row, rowStyles.topLevel]}>
-      <Image source={defaultAvartar} style={rowStyles.avatar} />
+      <AuthorAvatar uri={null} size={AVATAR_SIZE} />
       <View style={rowStyles.body}>
         <Text style={rowStyles.text}>삭제된 댓글입니다.</Text>
       </View>

@@ -19,12 +19,6 @@ export const rowStyles = StyleSheet.create({
     paddingLeft: '16%',
     backgroundColor: commentColors.reReplyBackground,
   },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: colors.background,
-  },
   body: {
     flex: 1,
     marginLeft: spacing.md,
