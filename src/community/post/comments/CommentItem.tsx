@@ -74,8 +74,9 @@ function CommentItemView(props: CommentItemProps) {
       state.community.hiddenUsers.includes(userId) ||
       isReplyHidden(state.community.hiddenReplies, postType, postid, replyId),
   );
+  // One box: an inverted list lays out the children of its cells in reverse.
   return (
-    <>
+    <View>
       {props.isDeleted && <DeletedCommentItem />}
       <View
         testID="comment-row"
@@ -115,7 +116,7 @@ function CommentItemView(props: CommentItemProps) {
           />
         </View>
       </View>
-    </>
+    </View>
   );
 }
 
