@@ -9,7 +9,7 @@ import { retrieveHome } from '../community/data/homeData';
 import type { Post } from '../community/data/types';
 import { PopularPostGrid } from './PopularPostGrid';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
-import { loadNotices, requestUserRanking } from './todayLoads';
+import { loadNotices, requestUserRanking } from './data/todayLoads';
 import { useCommunityRefresh } from './useCommunityRefresh';
 import { colors } from '../ground/theme';
 
