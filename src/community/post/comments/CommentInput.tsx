@@ -12,14 +12,13 @@ import {
 import { jsEvents } from '../../../app/bridge/jsEvents';
 import type { RootNavigation } from '../../../app/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { defaultFont } from '../../../app/ui/fonts';
 import { ShowLoginDialog } from '../../../app/ui/loginDialog';
 import { Text, TextInput } from '../../../app/ui/text';
 import { decodeForDisplay } from '../../../ground/codec';
 import { hashTag, hashTagLength, MaxHashLength } from '../../../ground/hashtags';
 import { log } from '../../../ground/log';
 import { safeAction } from '../../../ground/safeAction';
-import { colors, commentColors, fontSizes, spacing } from '../../../ground/theme';
+import { colors, commentColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import {
   addReply,
   addReReply,
@@ -267,7 +266,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   bannerText: {
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.sm,
     color: colors.textSecondary,
   },
@@ -282,7 +281,7 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.md,
     color: colors.text,
   },
@@ -292,7 +291,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   buttonText: {
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.md,
   },
 });

@@ -2,9 +2,8 @@
 // comment screen when the post may have more, and the comment input.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { defaultFont } from '../../../app/ui/fonts';
 import { Text } from '../../../app/ui/text';
-import { colors, fontSizes, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { CommentBlockInput } from '../postScreenSlots';
 import { CommentInput } from './CommentInput';
 import { CommentItem, commentFields } from './CommentItem';
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   moreText: {
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.sm,
     color: colors.textSecondary,
   },

@@ -3,11 +3,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { defaultFontBold } from '../../../app/ui/fonts';
 import { hashTagFormatter } from '../../../app/ui/hashTagFormatter';
 import { Text } from '../../../app/ui/text';
 import { decodeForDisplay } from '../../../ground/codec';
-import { colors } from '../../../ground/theme';
+import { colors, fonts } from '../../../ground/theme';
 import type { PostKind } from '../../data/types';
 import { rowStyles } from './rowStyles';
 
@@ -69,7 +68,7 @@ export function CommentText({
 
 const styles = StyleSheet.create({
   bold: {
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
   },
   mention: {
     color: colors.accent,

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../../app/bridge/jsEvents';
 import { showAlert } from '../../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { defaultFont } from '../../../app/ui/fonts';
 import { ShowLoginDialog } from '../../../app/ui/loginDialog';
 import { Text } from '../../../app/ui/text';
 import { log } from '../../../ground/log';
 import { safeAction } from '../../../ground/safeAction';
-import { colors, fontSizes, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { hideReply, removeReply } from '../../data/replies';
 import type { PostKind } from '../../data/types';
 import { ReplyReportModal } from '../ReplyReportModal';
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   label: {
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.xs,
     color: colors.textMuted,
   },

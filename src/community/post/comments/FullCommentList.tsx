@@ -4,11 +4,10 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RootNavigation } from '../../../app/navigation/rootNavigation';
 import { FloatingLoadingIndicator } from '../../../app/ui/FloatingLoadingIndicator';
-import { defaultFont } from '../../../app/ui/fonts';
 import { HeaderBar } from '../../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../../app/ui/LoadingIndicator';
 import { Text } from '../../../app/ui/text';
-import { colors, fontSizes } from '../../../ground/theme';
+import { colors, fontSizes, fonts } from '../../../ground/theme';
 import type { PostKind } from '../../data/types';
 import type { Reply } from '../reply';
 import { CommentInput } from './CommentInput';
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: fontSizes.md,
     color: colors.textMuted,
   },

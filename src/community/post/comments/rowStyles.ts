@@ -1,7 +1,6 @@
 // The layout that a comment row and the deleted-comment placeholder share.
 import { StyleSheet } from 'react-native';
-import { defaultFont } from '../../../app/ui/fonts';
-import { colors, commentColors, commentText, spacing } from '../../../ground/theme';
+import { colors, commentColors, commentText, fonts, spacing } from '../../../ground/theme';
 
 export const AVATAR_SIZE = 40;
 
@@ -24,7 +23,7 @@ export const rowStyles = StyleSheet.create({
     marginLeft: spacing.md,
   },
   text: {
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     fontSize: commentText.size,
     lineHeight: commentText.lineHeight,
     color: colors.text,
