@@ -130,10 +130,23 @@ describe('comments in the browser', () => {
     const post = await openFromFreeBoard(app, MANY);
     assert.equal(await post.getByTestId('comment-row').count(), 10);
     assert.equal(await post.getByText('삭제된 댓글입니다.', { exact: true }).count(), 1);
+    // The first page is held back a moment: the loading indicator stands above the header,
+    // and the empty text shows while the page loads.
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(/\/getReplyList\/-1$/, async route => {
+      await held;
+      await route.continue();
+    });
     await post.getByText('댓글 더보기 >', { exact: true }).click();
+    await app.getByText('첫 번째 댓글을 작성해보세요.', { exact: true }).waitFor();
+    const header = app.getByText('댓글 더보기', { exact: true }).last();
+    const phoneTop = (await page.locator('#phone').boundingBox())!.y;
+    assert.ok((await header.boundingBox())!.y - phoneTop < 150, 'the header near the top');
+    await screenshot(page, 'comments-screen-loading');
+    release();
 
     const list = app.getByTestId('comment-list').last();
-    await app.getByText('댓글 더보기', { exact: true }).last().waitFor();
     await waitFor('the first page', async () =>
       (await list.getByTestId('comment-row').count()) === 20 ? true : undefined,
     );

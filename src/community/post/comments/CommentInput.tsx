@@ -77,12 +77,12 @@ export function CommentInput(props: CommentInputProps) {
   const [, redraw] = useState(0);
   const field = useRef<NativeTextInput>(null);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Only a new mode resets the field: answering another comment keeps the typed text.
   const contextNow = useRef(replyContext);

@@ -36,6 +36,8 @@ export interface FullCommentListProps {
 /** Where the floating indicator of a further page stands above the bottom of the screen. */
 const FLOATING_HEIGHT = 600;
 
+const FIRST_LOAD_HEIGHT = 56;
+
 const keyOf = (reply: Reply) => String(reply.id);
 
 export function FullCommentList(props: FullCommentListProps) {
@@ -65,7 +67,11 @@ export function FullCommentList(props: FullCommentListProps) {
 
   return (
     <View style={styles.screen}>
-      {props.FirstLoading && <LoadingIndicator />}
+      {props.FirstLoading && (
+        <View style={styles.firstLoad}>
+          <LoadingIndicator />
+        </View>
+      )}
       <HeaderBar text="댓글 더보기" />
       <View style={styles.area}>
         {ReplyList.length === 0 && <Text style={styles.empty}>첫 번째 댓글을 작성해보세요.</Text>}
@@ -110,6 +116,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
+  },
+  // A band above the header bar, so that the header and the empty text keep their places.
+  firstLoad: {
+    height: FIRST_LOAD_HEIGHT,
   },
   area: {
     flex: 1,
