@@ -16,7 +16,7 @@ import {
   pageCursor,
 } from './threads';
 
-export type CommentContainerProps = ScreenProps<RootStackParamList['Comment']>;
+type CommentContainerProps = ScreenProps<RootStackParamList['Comment']>;
 
 export function CommentContainer({
   postid,

@@ -17,7 +17,7 @@ import { AVATAR_SIZE, rowStyles } from './rowStyles';
 import { isReReply } from './threads';
 
 /** What a row shows of one comment. */
-export interface CommentFields {
+interface CommentFields {
   replyId: number;
   mentionId: number;
   avatar: string | null | undefined;
@@ -54,7 +54,7 @@ export function commentFields(reply: Reply, isBoard: boolean): CommentFields {
   };
 }
 
-export interface CommentItemProps
+interface CommentItemProps
   extends
     CommentFields,
     Pick<DateReplyProps, 'deleteRefreshFunction' | 'onPressReply' | 'onPressEdit'> {

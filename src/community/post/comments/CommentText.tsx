@@ -10,9 +10,9 @@ import { colors, fonts } from '../../../ground/theme';
 import type { PostKind } from '../../data/types';
 import { rowStyles } from './rowStyles';
 
-export const HIDDEN_COMMENT = '숨겨진 댓글입니다.';
+const HIDDEN_COMMENT = '숨겨진 댓글입니다.';
 
-export interface CommentTextProps {
+interface CommentTextProps {
   /** Decoded. */
   nickname: string;
   /** The stored, coded text. */

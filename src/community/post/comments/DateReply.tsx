@@ -42,7 +42,7 @@ export interface DateReplyProps {
 }
 
 /** What the signed-in user may do with a comment by this author. */
-export function commentRights(
+function commentRights(
   user: {
     hasAccount?: boolean;
     userId?: string | null;

@@ -15,7 +15,7 @@ import { CommentItem, commentFields } from './CommentItem';
 import { addCursor, placeholderAbove } from './threads';
 import { useReplyContext } from './useReplyContext';
 
-export interface FullCommentListProps {
+interface FullCommentListProps {
   /** Newest first. */
   ReplyList: Reply[];
   postid: number;
