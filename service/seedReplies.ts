@@ -3,6 +3,7 @@
 // comment was deleted.
 import type { ServiceData, ServicePost, ServiceReply } from './data';
 
+// User 5 writes no comment: the per-user lists show one user without any.
 /** The users that the preview host starts with in its hidden list. */
 export const seededHiddenUsers = [6];
 
@@ -35,7 +36,7 @@ const manyThreads: Thread[] = [
       [4, '그러게요'],
     ],
   },
-  { top: [5, `저희 집 베란다에도 새싹이 났어요 ${sprout}`] },
+  { top: [3, `저희 집 베란다에도 새싹이 났어요 ${sprout}`] },
   {
     top: [1, '겨울에는 물을 얼마나 주시나요?'],
     answers: [
@@ -47,12 +48,12 @@ const manyThreads: Thread[] = [
   { top: [3, '햇빛은 하루에 몇 시간 드나요?'] },
   { top: [4, '#몬스테라 잎이 정말 크네요'], answers: [[3, '지지대를 세워 줬어요']] },
   { top: [1, '다음 주에 분갈이 예정이에요'] },
-  { top: [5, '흙은 어떤 걸 쓰시나요?'], answers: [[1, '배양토에 펄라이트 섞었어요']] },
+  { top: [3, '흙은 어떤 걸 쓰시나요?'], answers: [[1, '배양토에 펄라이트 섞었어요']] },
   { top: [3, `부럽습니다 ${encodeURIComponent('👍')}`] },
-  { top: [4, '통풍이 중요하다고 하더라고요'], answers: [[5, '맞아요 곰팡이 조심해야 해요']] },
+  { top: [4, '통풍이 중요하다고 하더라고요'], answers: [[3, '맞아요 곰팡이 조심해야 해요']] },
   { top: [1, '오늘도 잘 보고 갑니다'] },
   { top: [3, '물꽂이도 해 보셨나요?'], answers: [[4, '뿌리가 금방 나요']] },
-  { top: [5, '잎에 먼지 닦아 주면 좋대요'] },
+  { top: [3, '잎에 먼지 닦아 주면 좋대요'] },
   { top: [4, '저는 가습기를 틀어 둬요'] },
 ];
 

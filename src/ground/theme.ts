@@ -63,3 +63,9 @@ export const commentText = {
   size: 13,
   lineHeight: 20,
 } as const;
+
+/** The notification inbox: the band of an unread row, and the time behind a row's text. */
+export const inboxColors = {
+  unread: '#deeeea',
+  time: '#9d9d9e',
+} as const;
