@@ -85,6 +85,17 @@ const countPatch = ({ postType, postid, subject }: RepliedPost, reply_count: num
     ? requestSetNoticeReplyCount(postid, reply_count)
     : requestSetReplyCount(postType === 'magazine', subject, postid, reply_count);
 
+/** The post's count grows by what the service answered an add or a re-reply with. */
+function countAdded(
+  post: RepliedPost,
+  replies: Reply[],
+  dispatch: (action: ReturnType<typeof countPatch>) => unknown,
+): AddedReplies {
+  const reply_count = post.reply_count + replies.length;
+  dispatch(countPatch(post, reply_count));
+  return { replies, reply_count };
+}
+
 /** At most one page of comments below the cursor (-1: from the newest), newest first; null at the end. */
 export const getReplyPage =
   (postType: PostKind, postid: number, cursor: number): AppThunk<Promise<Reply[] | null>> =>
@@ -102,9 +113,7 @@ export const addReply =
     const path = `/${post.postType}/${idSegment(post.postid)}/v2/addReply/${idSegment(cursor)}`;
     const body = replyBody(text, { mentionToId: null, name: null });
     const replies = replyList(await postService(path, { user: userOf(getState), body }));
-    const reply_count = post.reply_count + replies.length;
-    dispatch(countPatch(post, reply_count));
-    return { replies, reply_count };
+    return countAdded(post, replies, dispatch);
   };
 
 export interface Answered {
@@ -135,9 +144,7 @@ export const addReReply =
       name: answered.mentionToUserName,
     });
     const replies = replyList(await postService(path, { user: userOf(getState), body }));
-    const reply_count = post.reply_count + replies.length;
-    dispatch(countPatch(post, reply_count));
-    return { replies, reply_count };
+    return countAdded(post, replies, dispatch);
   };
 
 /** Changes the text of one's own comment; gives the coded text that the service now holds. */
