@@ -52,7 +52,7 @@ function drawn(date: string) {
     labelFont: style(label).fontFamily,
   };
 }
-const header = () => screen.queryByRole('imagebutton');
+const header = () => screen.queryByTestId('birthFlowerPicture');
 // The calendar hides its header from accessibility queries: reach it by its ids.
 const shown = { includeHiddenElements: true };
 const title = () => screen.getByTestId('birthFlowerCalendar.header.title', shown).props.children;
@@ -86,6 +86,9 @@ describe('the birth-flower calendar', () => {
 
   it('colours the other days by weekday, quiet labels in the regular font, and the weekend header', () => {
     openOn(new Date(2025, 4, 14, 9), 'ko');
+    // Days of the neighbouring months stay blank.
+    expect(screen.queryByTestId('birthFlowerDay.2025-04-30')).toBeNull();
+    expect(screen.queryByTestId('birthFlowerDay.2025-06-01')).toBeNull();
     // 11 May 2025 is a Sunday, 17 May a Saturday, 20 May a Tuesday.
     expect(drawn('2025-05-11')).toEqual({
       mark: undefined,

@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { colors } from '../ground/theme';
+import { colors, spacing } from '../ground/theme';
 import {
   BirthFlowerDay,
   BirthFlowerDaysContext,
@@ -12,7 +12,11 @@ import {
   type MonthDay,
 } from './birthFlowers/BirthFlowerDay';
 import { BirthFlowerHeader } from './birthFlowers/BirthFlowerHeader';
-import { calendarLocale, monthTitlePattern, registerCalendarLocale } from './birthFlowers/calendarLocale';
+import {
+  calendarLocale,
+  monthTitlePattern,
+  registerCalendarLocale,
+} from './birthFlowers/calendarLocale';
 import { birthFlowerOf, birthFlowerTable } from './birthFlowers/table';
 import { calendarConstants, showPlantPage } from './data/birthFlowerHost';
 
@@ -68,9 +72,9 @@ export function BirthFlowerPresenter() {
   return (
     <ScrollView
       style={styles.page}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      accessibilityLabel="BirthFlowerPresenter"
-    >
+      accessibilityLabel="BirthFlowerPresenter">
       {entry ? <BirthFlowerHeader entry={entry} onPicturePress={showPlantPage} /> : null}
       <BirthFlowerDaysContext.Provider value={days}>
         <Calendar
@@ -90,4 +94,5 @@ export function BirthFlowerPresenter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: spacing.xl },
 });

@@ -54,12 +54,10 @@ export function BirthFlowerDay({ date }: { date?: DateData }) {
       accessibilityRole="button"
       accessibilityLabel={`${date.dateString} ${label}`}
       accessibilityState={{ selected }}
-      testID={`birthFlowerDay.${date.dateString}`}
-    >
+      testID={`birthFlowerDay.${date.dateString}`}>
       <View
         style={[styles.mark, selected && styles.selectedMark]}
-        testID={`birthFlowerDay.${date.dateString}.mark`}
-      >
+        testID={`birthFlowerDay.${date.dateString}.mark`}>
         <Text style={[styles.number, { fontFamily: font, color: numberColour(date, selected) }]}>
           {date.day}
         </Text>
@@ -69,8 +67,7 @@ export function BirthFlowerDay({ date }: { date?: DateData }) {
           styles.label,
           { fontFamily: font, color: emphasised ? colors.black : colors.calendarLabel },
         ]}
-        numberOfLines={2}
-      >
+        numberOfLines={2}>
         {label}
       </Text>
     </Pressable>

@@ -20,7 +20,7 @@ export function BirthFlowerHeader({ entry, onPicturePress }: Props) {
         onPress={() => onPicturePress(entry.floralIndex)}
         accessibilityRole="imagebutton"
         accessibilityLabel={entry.name}
-      >
+        testID="birthFlowerPicture">
         <Image source={{ uri: birthFlowerPictureURL(entry.floralIndex) }} style={styles.picture} />
       </Pressable>
       <Text style={styles.name}>{entry.name}</Text>
