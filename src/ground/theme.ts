@@ -22,6 +22,10 @@ export const colors = {
   orange: '#FFA500',
   gold: '#FAAD14',
   danger: '#D93025',
+  /** Behind a dialog, behind a bottom sheet, and over a magazine cover (also a dialog's shadow). */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
+  shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
   /** The birth-flower calendar: arrows and weekday numbers, weekend days, the selected mark, quiet labels. */
   calendarGrey: '#636567',
