@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { captureLog } from '../test/logCapture';
 import { fakeHost } from '../test/fakeHost';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { englishBirthFlowers } from './birthFlowers/en';
 import { koreanBirthFlowers } from './birthFlowers/ko';
 import {
@@ -76,10 +75,10 @@ describe('the birth-flower calendar', () => {
     expect(drawn('2025-05-14')).toEqual({
       mark: colors.calendarSelected,
       number: colors.white,
-      numberFont: defaultFontBold,
+      numberFont: fonts.semiBold,
       label: flower.name,
       labelColour: colors.black,
-      labelFont: defaultFontBold,
+      labelFont: fonts.semiBold,
     });
     expect(lines).toEqual([]);
   });
@@ -93,10 +92,10 @@ describe('the birth-flower calendar', () => {
     expect(drawn('2025-05-11')).toEqual({
       mark: undefined,
       number: colors.calendarSunday,
-      numberFont: defaultFont,
+      numberFont: fonts.regular,
       label: koreanBirthFlowers[5][11].name,
       labelColour: colors.calendarLabel,
-      labelFont: defaultFont,
+      labelFont: fonts.regular,
     });
     expect(drawn('2025-05-17').number).toBe(colors.calendarSaturday);
     expect(drawn('2025-05-20').number).toBe(colors.calendarGrey);
@@ -116,7 +115,7 @@ describe('the birth-flower calendar', () => {
     expect(drawn('2025-05-14')).toMatchObject({
       mark: undefined,
       number: colors.calendarGrey,
-      numberFont: defaultFontBold,
+      numberFont: fonts.semiBold,
       labelColour: colors.black,
     });
     const before = screen.toJSON();

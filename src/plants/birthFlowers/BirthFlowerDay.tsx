@@ -4,9 +4,8 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-import { colors, fontSizes } from '../../ground/theme';
+import { colors, fontSizes, fonts } from '../../ground/theme';
 import { birthFlowerOf } from './table';
 import type { BirthFlowerTable } from './types';
 
@@ -46,7 +45,7 @@ export function BirthFlowerDay({ date }: { date?: DateData }) {
   const selected = days.selected?.month === date.month && days.selected?.day === date.day;
   const emphasised = selected || date.dateString === days.today;
   const label = birthFlowerOf(days.table, date.month, date.day)?.name || UNKNOWN;
-  const font = emphasised ? defaultFontBold : defaultFont;
+  const font = emphasised ? fonts.semiBold : fonts.regular;
   return (
     <Pressable
       style={styles.cell}

@@ -2,9 +2,8 @@
 // page of the flower, its name, its floral language and its description.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-import { colors, fontSizes, spacing } from '../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../ground/theme';
 import { birthFlowerPictureURL } from './table';
 import type { BirthFlowerEntry } from './types';
 
@@ -42,14 +41,14 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: fontSizes.display,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     color: colors.black,
     marginTop: spacing.md,
     textAlign: 'center',
   },
   floralLang: {
     fontSize: fontSizes.xxl,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: colors.black,
     textDecorationLine: 'underline',
     marginTop: spacing.xs,
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
   },
   floralDesc: {
     fontSize: fontSizes.sm,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: colors.text,
     marginTop: spacing.sm,
     lineHeight: 18,
