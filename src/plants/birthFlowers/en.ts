@@ -2571,7 +2571,7 @@ export const englishBirthFlowers: BirthFlowerTable = {
       floralIndex: '217',
       floralLang: 'Tender affection',
       floralDesc:
-        'You wrap people in love. Like Carolina allspice blooming fragrant in the cold, your tender kindness warms the winter days.',
+        'You wrap people in love. Like the warm, spicy scent of Carolina allspice, your tender kindness warms even the coldest days.',
     },
     31: {
       name: 'Hinoki Cypress',
