@@ -4,7 +4,7 @@
 // every update that is not signed with the matching private key.
 import type { UpdateDialogTexts } from '../ui/updateDialog';
 import { settings } from '../../ground/settings';
-import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
+import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesLayer';
 
 /** What this layer uses of the update client. */
 interface UpdateClient {

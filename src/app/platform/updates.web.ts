@@ -2,7 +2,7 @@
 // panel can still show the update dialog as the phone would draw it.
 import { updateDialog } from '../ui/updateDialog';
 import { showAlert } from './alert';
-import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
+import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesLayer';
 
 export const checkForUpdateAtStart: CheckForUpdateAtStart = async () => {};
 
