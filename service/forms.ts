@@ -58,7 +58,10 @@ function photos(request: ServiceRequest, data: ServiceData, parts: FormPart[], p
       const path = `/photos/${postId}/${stamp}-${index}-${encodeURIComponent(part.filename ?? '')}`;
       const picture = dataAddress.exec(part.value.trim());
       if (picture) {
-        photoFilesOf(data).set(path, { type: picture[1], bytes: Buffer.from(picture[2], 'base64') });
+        photoFilesOf(data).set(path, {
+          type: picture[1],
+          bytes: Buffer.from(picture[2], 'base64'),
+        });
       }
       return `${request.base}${path}`;
     });

@@ -172,11 +172,19 @@ export const postRoutes: Route[] = [
       if ('fail' in manager) {
         return manager.fail;
       }
-      const { page, cursor } = pageAfter(boardPosts(data, 'reserved'), Number(request.params.cursor));
+      const { page, cursor } = pageAfter(
+        boardPosts(data, 'reserved'),
+        Number(request.params.cursor),
+      );
       if (page.length === 0) {
         return success(null, cursor);
       }
-      const rows = page.map(({ id, subject, title, revealAt }) => ({ id, subject, title, revealAt }));
+      const rows = page.map(({ id, subject, title, revealAt }) => ({
+        id,
+        subject,
+        title,
+        revealAt,
+      }));
       return success(rows, cursor);
     },
   },

@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -48,7 +49,11 @@ export const rootScreens: RootScreens = {
   Search: placeholder('SearchPresenter'),
   SearchResult: placeholder('SearchResultPresenter'),
   SearchMagazine: placeholder('SearchMagazinePresenter'),
-  AddPost: placeholder('AddPostPresenter'),
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   Comment: placeholder('CommentContainer'),
   PostContent: {
     inner: 'PostContentPresenter',

@@ -1,6 +1,7 @@
 // Loading a post, a notice or a reserved post into the composer to change it.
 import { getService, idSegment } from '../../app/server/service';
 import type { AppThunk } from '../../app/store/store';
+import { loadPost } from './postDetail';
 import type { Post } from './types';
 
 export interface PostToChange {
@@ -10,22 +11,25 @@ export interface PostToChange {
   isMagazine?: boolean;
 }
 
-function pathOf({ id, isReserve, isNotice, isMagazine }: PostToChange): string {
-  if (isReserve) {
-    return `/magazine/${idSegment(id)}/getReservedPost`;
-  }
-  const kind = isNotice ? 'notice' : isMagazine ? 'magazine' : 'community';
-  return `/${kind}/${idSegment(id)}/v2/getPost`;
-}
+const reservedPost =
+  (id: number): AppThunk<Promise<Post | null | undefined>> =>
+  async (_dispatch, getState) =>
+    (
+      await getService<Post>(`/magazine/${idSegment(id)}/getReservedPost`, {
+        user: getState().user,
+      })
+    ).result;
 
 /** The post as the service holds it; rejects when the request fails or the reply has no post. */
 export const requestPostForChange =
-  (post: PostToChange): AppThunk<Promise<Post>> =>
-  async (_dispatch, getState) => {
-    const reply = await getService<Post>(pathOf(post), { user: getState().user });
-    const result = reply.result;
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+  ({ id, isReserve, isNotice, isMagazine }: PostToChange): AppThunk<Promise<Post>> =>
+  async dispatch => {
+    const kind = isNotice ? 'notice' : isMagazine ? 'magazine' : 'community';
+    const post = isReserve
+      ? await dispatch(reservedPost(id))
+      : (await dispatch(loadPost(kind, id))).post;
+    if (typeof post !== 'object' || post === null || Array.isArray(post)) {
       throw new Error('the reply holds no post');
     }
-    return result;
+    return post;
   };

@@ -11,8 +11,7 @@ export interface BlockImage extends PostImage {
 }
 
 export type MediaBlock =
-  | { type: 0; content: BlockImage }
-  | { type: 1; content: string; thumbnail: string };
+  { type: 0; content: BlockImage } | { type: 1; content: string; thumbnail: string };
 
 export interface MediaList {
   media: MediaBlock[];
@@ -24,7 +23,11 @@ export interface MediaList {
 
 export const emptyMediaList: MediaList = { media: [], captions: [], editing: [] };
 
-export function appendBlocks(list: MediaList, blocks: MediaBlock[], captions?: string[]): MediaList {
+export function appendBlocks(
+  list: MediaList,
+  blocks: MediaBlock[],
+  captions?: string[],
+): MediaList {
   return {
     media: [...list.media, ...blocks],
     captions: [...list.captions, ...blocks.map((_block, at) => captions?.[at] ?? '')],
@@ -61,7 +64,11 @@ export function removeBlock(list: MediaList, at: number): MediaList {
     return list;
   }
   const without = <T>(items: T[]) => items.filter((_item, index) => index !== at);
-  return { media: without(list.media), captions: without(list.captions), editing: without(list.editing) };
+  return {
+    media: without(list.media),
+    captions: without(list.captions),
+    editing: without(list.editing),
+  };
 }
 
 export function toggleEditing(list: MediaList, at: number): MediaList {
