@@ -179,11 +179,11 @@ export const postRoutes: Route[] = [
       if (page.length === 0) {
         return success(null, cursor);
       }
-      const rows = page.map(({ id, subject, title, revealAt }) => ({
-        id,
-        subject,
-        title,
-        revealAt,
+      const rows = page.map(post => ({
+        id: post.id,
+        subject: post.subject,
+        title: post.title,
+        revealAt: post.revealAt,
       }));
       return success(rows, cursor);
     },
