@@ -58,6 +58,8 @@ export interface StandInService {
   url: string;
   data: ServiceData;
   requests: LoggedRequest[];
+  /** The calls that matched no route ("GET /path"), oldest first: a test that makes one fails. */
+  unknownRoutes: string[];
   fail(failure: Failure): void;
   close(): Promise<void>;
 }
@@ -75,6 +77,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
   const prefix = options.prefix ?? '';
   const data = options.data ?? createData();
   const requests: LoggedRequest[] = [];
+  const unknownRoutes: string[] = [];
   const failures: Failure[] = [];
 
   const takeFailure = (path: string): FailureKind | null => {
@@ -109,6 +112,9 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     }
     if (path === '/__control/requests') {
       return send(response, 200, JSON.stringify(requests));
+    }
+    if (path === '/__control/unknown') {
+      return send(response, 200, JSON.stringify(unknownRoutes));
     }
     const photo = request.method === 'GET' ? photoFileOf(data, path) : undefined;
     if (photo) {
@@ -150,6 +156,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         return send(response, 200, JSON.stringify(envelope));
       }
     }
+    unknownRoutes.push(`${request.method} ${path}`);
     return send(response, 404, JSON.stringify({ status: 'error', reason: `no route ${path}` }));
   };
 
@@ -185,7 +192,13 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     return true;
   };
 
-  return { handle, data, requests, fail: (failure: Failure) => failures.push({ ...failure }) };
+  return {
+    handle,
+    data,
+    requests,
+    unknownRoutes,
+    fail: (failure: Failure) => failures.push({ ...failure }),
+  };
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<StandInService> {
@@ -203,6 +216,7 @@ export async function startService(options: ServiceOptions = {}): Promise<StandI
     url: `http://127.0.0.1:${port}${options.prefix ?? ''}`,
     data: service.data,
     requests: service.requests,
+    unknownRoutes: service.unknownRoutes,
     fail: service.fail,
     close: () =>
       new Promise<void>((resolve, reject) => {

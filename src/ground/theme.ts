@@ -22,6 +22,10 @@ export const colors = {
   orange: '#FFA500',
   gold: '#FAAD14',
   danger: '#D93025',
+  /** Behind a dialog, behind a bottom sheet, and over a magazine cover (also a dialog's shadow). */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
+  shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
 } as const;
 

@@ -3,7 +3,7 @@ import type React from 'react';
 import {
   MagazineContentPresenter,
   PostContentPresenter,
-} from '../../community/post/PostContentPresenter';
+} from '../../community/post/postScreens';
 import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';

@@ -1,4 +1,6 @@
-// Font family names. The files ship in src/res/fonts/ under the same names, so the
-// phone finds them by file name and the browser preview by its @font-face rules.
-export const defaultFont = 'Pretendard-Regular';
-export const defaultFontBold = 'Pretendard-SemiBold';
+// The font family names under their former names, for the placeholder screen until it
+// takes them from the theme like every other screen.
+import { fonts } from '../../ground/theme';
+
+export const defaultFont = fonts.regular;
+export const defaultFontBold = fonts.semiBold;

@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { log } from '../../ground/log';
 import { hashTagFormatter, type SearchNavigation } from '../../app/ui/hashTagFormatter';
 import { Text } from '../../app/ui/text';
+import { colors } from '../../ground/theme';
 
 // An address ends before white space, quotes or angle brackets, and not on punctuation.
 const webAddressSplitter = /(https?:\/\/[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
@@ -42,6 +43,6 @@ export function formatPostText(text: string, navigation: SearchNavigation): Reac
 
 const styles = StyleSheet.create({
   link: {
-    color: '#04bfa3',
+    color: colors.accent,
   },
 });
