@@ -120,6 +120,7 @@ describe('the composer', () => {
       fireEvent.press(screen.getByLabelText('편집'));
       fireEvent.press(screen.getByLabelText('삭제'));
       expect(submitButton()).toBeDisabled();
+      await waitFor(() => expect(screen.queryAllByTestId('media-block')).toHaveLength(0));
     });
 
     it('keeps a reservation in the past refused after a picture is added', async () => {
@@ -234,6 +235,7 @@ describe('the composer', () => {
       fireEvent.press(submitButton());
       await waitFor(() => expect(routes()).toEqual(['TopTabComponent', 'PostContent']));
       expect(addPosts()).toHaveLength(1);
+      expect(fakeHost.sentOf('checkBlocked')).toEqual([]);
       const parts = service.data.forms.at(-1)!.parts;
       expect(parts.find(part => part.name === 'title')?.value).toBe('새 글');
       expect(parts.filter(part => part.name === 'image')).toHaveLength(2);
@@ -320,7 +322,7 @@ describe('the composer', () => {
       expect(fakeDateTimePicker.shown()).toHaveLength(0);
     });
 
-    it('schedules a post, says when, and closes', async () => {
+    it('schedules a post once however often "등록" is pressed, says when, and closes', async () => {
       const { routes } = await openComposer(await storeAs('user-manager', 2, true));
       fireEvent.changeText(screen.getByPlaceholderText('제목을 입력해주세요'), '예약 글');
       fireEvent.changeText(screen.getByPlaceholderText(/^식물의 이름/), '내용');
@@ -329,7 +331,10 @@ describe('the composer', () => {
       act(() => fakeDateTimePicker.turn(new Date(Date.now() + 3 * HOUR)));
       fireEvent.press(screen.getByText('확인'));
       fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
       await waitFor(() => expect(routes()).toEqual(['TopTabComponent']));
+      const reservations = service.requests.filter(request => request.path === '/magazine/reservePost');
+      expect(reservations).toHaveLength(1);
       const reserved = service.data.posts.find(post => post.kind === 'reserved')!;
       expect(reserved).toMatchObject({ subject: 101, title: '예약 글' });
       expect(toasts().at(-1)).toMatch(
