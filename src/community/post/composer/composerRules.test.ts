@@ -126,7 +126,7 @@ describe('video links', () => {
     ['https://youtu.be/dQw4w9WgXcQextra', null],
     ['https://youtu.be/..%2F..%2Fadmin', null],
     ['https://www.youtube.com/watch?v=', null],
-    ['javascript:alert(1)', null],
+    ['data:text/html,dQw4w9WgXcQ', null],
   ])('%p gives %p', (link, id) => {
     expect(videoIdOf(link)).toBe(id);
   });

@@ -3,7 +3,11 @@ import { captureLog } from '../../../test/logCapture';
 import { loadedFields, rebuildMedia } from './loadedPost';
 import { formLists, removeBlock, type MediaList } from './mediaBlocks';
 
-const photos = ['https://photos.test/p0.jpg', 'https://photos.test/p1.jpg', 'https://photos.test/p2.jpg'];
+const photos = [
+  'https://photos.test/p0.jpg',
+  'https://photos.test/p1.jpg',
+  'https://photos.test/p2.jpg',
+];
 const link = (index: number, n: number) => ({
   index,
   videoId: `vid0000000${n}`,
@@ -12,7 +16,9 @@ const link = (index: number, n: number) => ({
 });
 
 const shown = (list: MediaList) =>
-  list.media.map(block => (block.type === 0 ? block.content.uri.slice(-6, -4) : block.content.slice(-1)));
+  list.media.map(block =>
+    block.type === 0 ? block.content.uri.slice(-6, -4) : block.content.slice(-1),
+  );
 
 describe('rebuilding the media of a loaded post', () => {
   const lines = captureLog();
@@ -20,8 +26,11 @@ describe('rebuilding the media of a loaded post', () => {
   it('shows each video after the photos before its index, captions with their blocks', () => {
     const post = makePost({
       photos,
-      photoComments: JSON.stringify(JSON.stringify(['첫째', '둘째', '셋째'])),
-      urlLinks: JSON.stringify([link(1, 1), link(3, 2)]),
+      // The single-post call sends both as JSON text, the captions at times twice over.
+      photoComments: JSON.stringify(
+        JSON.stringify(['첫째', '둘째', '셋째']),
+      ) as unknown as string[],
+      urlLinks: JSON.stringify([link(1, 1), link(3, 2)]) as unknown as unknown[],
     });
     const list = rebuildMedia(post, 1735000000000);
     expect(shown(list)).toEqual(['p0', '1', 'p1', 'p2', '2']);
