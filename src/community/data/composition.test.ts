@@ -135,12 +135,21 @@ describe('sending a composition', () => {
     expect(service.data.forms).toHaveLength(forms);
   });
 
-  it('reports a refusal of a new post', async () => {
-    const store = await storeOf('user-green', 1);
-    service.fail({ kind: 'status', pathIncludes: '/addPost/' });
-    expect(await store.dispatch(sendComposition(composition()))).toEqual({
+  it.each([
+    ['a new post', {}, '/addPost/', 'registerPost failed: told to fail'],
+    [
+      'a new notice',
+      { isNotice: true, subject: 4 },
+      '/notice/addPost',
+      'registerNotice failed: told to fail',
+    ],
+  ])('reports the refusal of %s with its reason', async (_case, overrides, path, text) => {
+    const store = await storeOf('user-manager', 2);
+    service.fail({ kind: 'status', pathIncludes: path });
+    expect(await store.dispatch(sendComposition(composition(overrides)))).toEqual({
       kind: 'refused',
       isNew: true,
+      text,
     });
   });
 

@@ -1,7 +1,6 @@
 // Sending what the composer wrote: a new post, notice or reservation, or the change of
 // one, each through its own operation. The outcome comes back as one value, so that the
 // composer schedules its navigation and toasts itself.
-import { log } from '../../ground/log';
 import type { AppThunk } from '../../app/store/store';
 import { registerNotice, requestNoticeThumbnail, requestUpdateNotice } from './noticeOperations';
 import { registerPost, requestUpdatePost } from './postOperations';
@@ -29,15 +28,20 @@ export interface Composition {
 
 export type CompositionOutcome =
   | { kind: 'posted'; post: Post; isNew: boolean }
-  | { kind: 'refused'; isNew: boolean }
+  /** `text` says why a new post was refused. */
+  | { kind: 'refused'; isNew: boolean; text?: string }
   | { kind: 'reserved'; taken: boolean; isNew: boolean };
 
 const sendNotice =
   (c: Composition): AppThunk<Promise<CompositionOutcome>> =>
   async dispatch => {
-    let outcome: CompositionOutcome = { kind: 'refused', isNew: c.change === null };
+    const isNew = c.change === null;
+    let outcome: CompositionOutcome = { kind: 'refused', isNew };
     const taken = (post: Post | null) => {
-      outcome = post ? { kind: 'posted', post, isNew: c.change === null } : outcome;
+      outcome = post ? { kind: 'posted', post, isNew } : outcome;
+    };
+    const refused = (text: string) => {
+      outcome = { kind: 'refused', isNew, text };
     };
     if (c.change) {
       await dispatch(
@@ -64,6 +68,7 @@ const sendNotice =
           c.imageComments,
           c.urlLinks,
           taken,
+          refused,
         ),
       );
     }
@@ -140,10 +145,7 @@ const sendPost =
             urlLinks,
             tags,
             posted,
-            text => {
-              log('글 등록 실패', text);
-              resolve({ kind: 'refused', isNew });
-            },
+            text => resolve({ kind: 'refused', isNew, text }),
           ),
         );
       }

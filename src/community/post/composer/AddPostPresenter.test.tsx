@@ -34,7 +34,11 @@ describe('the composer', () => {
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
-  afterEach(() => alert.mockRestore());
+  afterEach(async () => {
+    alert.mockRestore();
+    // The composer's list lays out its rows in batches on timers: let them end inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  });
 
   const toasts = () => fakeHost.sentOf('showToast').map(payload => JSON.parse(payload).message);
   const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];

@@ -333,6 +333,7 @@ export function AddPostPresenter({
         return;
       }
     } else if (outcome.isNew) {
+      log('글 등록 실패', outcome.text ?? '');
       jsEvents.checkBlocked.sendEvent();
     } else {
       log('업데이트 실패');
