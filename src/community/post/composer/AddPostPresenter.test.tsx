@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { oneScreenStack } from '../../../app/navigation/oneScreenStack';
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -292,6 +292,28 @@ describe('the composer', () => {
       expect(post.subject).toBeGreaterThanOrEqual(0);
     });
 
+    it('opens the leave dialog on a hardware back press and goes no further', async () => {
+      const backHandlers = jest.spyOn(BackHandler, 'addEventListener');
+      const { routes } = await openComposer(await storeAs('user-green', 1));
+      // The composer registers after the navigation container does.
+      const [event, onBack] = backHandlers.mock.calls.at(-1)!;
+      expect(event).toBe('hardwareBackPress');
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = onBack();
+      });
+      expect(handled).toBe(true);
+      expect(lastAlert().slice(0, 2)).toEqual(['', '페이지를 벗어나면 작성하던 글이 삭제됩니다']);
+      expect(routes()).toEqual(['TopTabComponent', 'AddPost']);
+      await act(async () =>
+        lastAlert()[2]
+          .find(button => button.text === '취소')!
+          .onPress?.(),
+      );
+      expect(routes()).toEqual(['TopTabComponent', 'AddPost']);
+      backHandlers.mockRestore();
+    });
+
     it('asks before leaving, in the words of a change', async () => {
       const post = service.data.posts.find(entry => entry.kind === 'community')!;
       const { routes } = await openComposer(await storeAs('user-green', 1), {
@@ -337,7 +359,9 @@ describe('the composer', () => {
       fireEvent.press(submitButton());
       fireEvent.press(submitButton());
       await waitFor(() => expect(routes()).toEqual(['TopTabComponent']));
-      const reservations = service.requests.filter(request => request.path === '/magazine/reservePost');
+      const reservations = service.requests.filter(
+        request => request.path === '/magazine/reservePost',
+      );
       expect(reservations).toHaveLength(1);
       const reserved = service.data.posts.find(post => post.kind === 'reserved')!;
       expect(reserved).toMatchObject({ subject: 101, title: '예약 글' });
