@@ -300,7 +300,7 @@ describe('the composer', () => {
       expect(event).toBe('hardwareBackPress');
       let handled: boolean | null | undefined;
       act(() => {
-        handled = onBack();
+        handled = onBack({} as Parameters<typeof onBack>[0]);
       });
       expect(handled).toBe(true);
       expect(lastAlert().slice(0, 2)).toEqual(['', '페이지를 벗어나면 작성하던 글이 삭제됩니다']);

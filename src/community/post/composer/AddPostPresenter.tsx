@@ -1,9 +1,8 @@
 // The composer of route AddPost: a new post, notice or reservation, or the change of
 // one. The texts, the board and the media list are the screen's own until it sends
 // them through the community data operations.
-import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../../app/bridge/jsEvents';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { RootNavigation } from '../../../app/navigation/rootNavigation';
@@ -13,16 +12,17 @@ import type { PickerReply } from '../../../app/platform/imagePickerLayer';
 import { video } from '../../../app/platform/video';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../../app/ui/FloatingLoadingIndicator';
-import { Text, TextInput } from '../../../app/ui/text';
+import { TextInput } from '../../../app/ui/text';
 import { Encode_utf8 } from '../../../ground/codec';
 import { DisplayDateReserve } from '../../../ground/dates';
 import { MaxHashLength, hashTag, hashTagLength } from '../../../ground/hashtags';
 import { describeError, log } from '../../../ground/log';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { sendComposition, type CompositionOutcome } from '../../data/composition';
 import { requestPostForChange } from '../../data/postForChange';
 import type { ReservedPost } from '../../data/reservedPosts';
 import { CheckBox } from './CheckBox';
+import { ComposerTools, ComposerTopBar } from './ComposerBars';
 import {
   CONTENT_LENGTH,
   MAGAZINE,
@@ -403,56 +403,24 @@ export function AddPostPresenter({
       id: row.id,
     });
 
-  const submitOn = canSubmit && loaded;
   const showsReservation =
     (!isEditing || isReserve) && (board === MAGAZINE || (isManager && board !== NOTICE));
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" hitSlop={8} onPress={leave}>
-          <Ionicons name="close" size={26} color={colors.black} />
-        </Pressable>
-        <OptionPicker label="게시판" options={boardOptions} value={board} onPick={pickBoard} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !submitOn }}
-          disabled={!submitOn}
-          onPress={submit}
-          style={styles.submit}>
-          <Text
-            style={[
-              styles.submitText,
-              { color: submitOn ? colors.accent : composerColors.submitDisabled },
-            ]}>
-            {isReserve ? '완료' : '등록'}
-          </Text>
-        </Pressable>
-      </View>
-      <View style={styles.tools}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="사진"
-          onPress={pickFromLibrary}
-          style={styles.tool}>
-          <Ionicons name="images-outline" size={24} color={colors.textSecondary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="카메라"
-          onPress={takePhoto}
-          style={styles.tool}>
-          <Ionicons name="camera-outline" size={26} color={colors.textSecondary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="YouTube"
-          onPress={() => roomLeft() && setLinkShown(true)}
-          style={[styles.tool, styles.youtube]}>
-          <Ionicons name="play" size={18} color={colors.danger} />
-          <Text style={styles.youtubeText}>YouTube</Text>
-        </Pressable>
-        <View style={styles.gap} />
+      <ComposerTopBar
+        boardOptions={boardOptions}
+        board={board}
+        onPickBoard={pickBoard}
+        submitText={isReserve ? '완료' : '등록'}
+        submitEnabled={canSubmit && loaded}
+        onSubmit={submit}
+        onClose={leave}
+      />
+      <ComposerTools
+        onPickFromLibrary={pickFromLibrary}
+        onTakePhoto={takePhoto}
+        onAddVideo={() => roomLeft() && setLinkShown(true)}>
         {board === MAGAZINE && (
           <OptionPicker
             label="매거진 항목"
@@ -467,7 +435,7 @@ export function AddPostPresenter({
         {board === NOTICE && !isEditing && (
           <CheckBox label="푸시 알림" checked={sendPush} onChange={setSendPush} />
         )}
-      </View>
+      </ComposerTools>
       {showsReservation && (
         <ReservationBar
           reserve={reserve}
@@ -532,29 +500,6 @@ export function AddPostPresenter({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  submit: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xs },
-  submitText: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg },
-  tools: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
-  tool: { paddingVertical: spacing.xs, marginRight: spacing.lg },
-  youtube: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  youtubeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
-  gap: { flex: 1 },
   title: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
