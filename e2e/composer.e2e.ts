@@ -23,7 +23,7 @@ describe('writing, changing and scheduling posts in the browser', () => {
   const suite = previewSuite();
 
   it('a user writes a post with two photos and a video on the free board, finds it on top, changes and deletes it', async () => {
-    const { page, app, panel, errors, signIn, close } = await suite.open();
+    const { page, app, panel, errors, signIn, close, console: consoleLines } = await suite.open();
     await app.getByText('포리라', { exact: true }).first().waitFor();
     await signIn();
     await app.getByRole('button', { name: '자유게시판', exact: true }).click();
@@ -36,6 +36,15 @@ describe('writing, changing and scheduling posts in the browser', () => {
     const title = `주말 분갈이 기록 ${Date.now() % 100000}`;
     const requestsBefore = (await suite.requests()).length;
     await composer.fill(title);
+    // The dev panel makes the next picture request fail: logged, nothing added.
+    await panel.getByRole('button', { name: '다음 선택 실패' }).click();
+    await app.getByLabel('사진', { exact: true }).click();
+    await waitFor('the failure logged', () =>
+      consoleLines.some(line => line.startsWith('launchImageLibrary error: others'))
+        ? true
+        : undefined,
+    );
+    assert.equal(await app.getByTestId('media-block').count(), 0);
     const chooser = page.waitForEvent('filechooser');
     await app.getByLabel('사진', { exact: true }).click();
     await (
