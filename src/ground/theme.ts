@@ -51,6 +51,12 @@ export const spacing = {
   xl: 20,
 } as const;
 
+/** The notification inbox: the band of an unread row, and the time behind a row's text. */
+export const inboxColors = {
+  unread: '#deeeea',
+  time: '#9d9d9e',
+} as const;
+
 /** The composer and the post menu. */
 export const composerColors = {
   submitDisabled: '#9D9D9E',
