@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Page } from 'playwright-core';
-import { appEvents, previewSuite, screenshot, waitFor } from './preview';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { appEvents, insidePhone, previewSuite, screenshot, waitFor } from './preview';
 import { solidPng } from './pngFile';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localInput = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** The first element of the locator drawn inside the phone's screen (the tab shown), if any. */
+async function shownInPhone(page: Page, all: Locator): Promise<Locator | undefined> {
+  for (let at = 0; at < (await all.count()); at++) {
+    if (await insidePhone(page, all.nth(at))) {
+      return all.nth(at);
+    }
+  }
+  return undefined;
+}
 
 async function toasts(page: Page): Promise<string[]> {
   return (await appEvents(page))
@@ -86,10 +96,15 @@ describe('writing, changing and scheduling posts in the browser', () => {
       .filter(request => request.path.startsWith('/community/addPost/'));
     assert.equal(added.length, 1);
 
-    // Back on the free board, the new post stands on top.
+    // Back on the free board, the new post stands on top, above the newest seeded one.
     await app.getByLabel('뒤로', { exact: true }).last().click();
-    const item = app.getByText(title, { exact: true }).first();
-    await item.waitFor();
+    const item = await waitFor('the new post on the board', () =>
+      shownInPhone(page, app.getByText(title, { exact: true })),
+    );
+    const seeded = await waitFor('the newest seeded post', () =>
+      shownInPhone(page, app.getByText('주말에 화원 다녀왔어요 (60)', { exact: true })),
+    );
+    assert.ok((await item.boundingBox())!.y < (await seeded.boundingBox())!.y);
     await item.click();
     await app.getByTestId('post-scroll').last().getByText(title).waitFor();
 
