@@ -5,6 +5,7 @@ import {
   PostContentPresenter,
 } from '../../community/post/postScreens';
 import { CommentContainer } from '../../community/post/comments/CommentContainer';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -60,7 +61,11 @@ export const rootScreens: RootScreens = {
   Search: { inner: 'SearchPresenter', component: SearchPresenter },
   SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
   SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
-  AddPost: placeholder('AddPostPresenter'),
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   Comment: {
     inner: 'CommentContainer',
     component: CommentContainer,

@@ -18,6 +18,7 @@ const screens = {
   Profile: oneScreenStack('ProfilePresenter', placeholderScreen('ProfilePresenter')),
   SearchResult: oneScreenStack('SearchResultPresenter', placeholderScreen('SearchResultPresenter')),
   Comment: oneScreenStack('CommentContainer', placeholderScreen('CommentContainer')),
+  AddPost: oneScreenStack('AddPostPresenter', placeholderScreen('AddPostPresenter')),
 };
 
 type PostRoute =
