@@ -1,7 +1,9 @@
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
+import { plantPortalRoutes } from './routes/plantPortal';
 import { postRoutes } from './routes/posts';
 import { postScreenRoutes } from './routes/postScreen';
+import { profileRoutes } from './routes/profile';
 import { reactionRoutes } from './routes/reactions';
 import type { Handler } from './server';
 
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...noticeRoutes,
   ...reactionRoutes,
   ...postScreenRoutes,
+  ...profileRoutes,
+  ...plantPortalRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
+import { portalSeed } from './accountSeed';
 import { addHomePictures } from './homeSeed';
 import { addSeedMedia } from './seedMedia';
 
@@ -18,6 +19,7 @@ const users: ServiceUser[] = [
     profile_image_thumbnail: null,
     isManager: true,
     blocked: false,
+    authority: 1,
   },
   {
     id: 3,
@@ -138,6 +140,14 @@ export function seedData(): ServiceData {
     }
   }
   return addSeedMedia(
-    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
+    addHomePictures({
+      users,
+      posts,
+      nextId: id,
+      noticeThumbnail: null,
+      forms: [],
+      plantPortal: portalSeed(),
+      pushes: [],
+    }),
   );
 }

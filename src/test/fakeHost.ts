@@ -39,6 +39,19 @@ function defaultModule(): jest.Mocked<HostModule> {
     insertHiddenPost: resolves(true),
     insertHiddenReply: resolves(true),
     getFcmState: resolves(false),
+    refreshUserInfo: resolves(true),
+    changeProfileImageWithGallery: resolves(true),
+    changeProfileImageWithCamera: resolves(true),
+    clearProfileImage: resolves(true),
+    changeUserName: resolves(true),
+    requestLogOut: resolves(true),
+    requestSignOut: resolves(true),
+    putFcmState: resolves(true),
+    getPlantWatering: resolves(
+      JSON.stringify({ wateringOn: false, waterHours: 9, waterMinutes: 0 }),
+    ),
+    setPlantWatering: resolves(true),
+    launchWeb: resolves(true),
   };
 }
 

@@ -41,6 +41,27 @@ export interface HostModule {
     userName: string,
   ): Promise<unknown>;
   getFcmState(kind: string): Promise<unknown>;
+  // The account: the host keeps the profile picture and name and signs the user out.
+  refreshUserInfo(
+    authority: number,
+    level: number,
+    exp: number,
+    levelBasis: number,
+    levelDemand: number,
+  ): Promise<unknown>;
+  changeProfileImageWithGallery(): Promise<unknown>;
+  changeProfileImageWithCamera(): Promise<unknown>;
+  clearProfileImage(): Promise<unknown>;
+  changeUserName(name: string): Promise<unknown>;
+  requestLogOut(): Promise<unknown>;
+  requestSignOut(): Promise<unknown>;
+  // The push switches and the daily watering reminder.
+  putFcmState(kind: string, on: boolean): Promise<unknown>;
+  /** JSON text {wateringOn, waterHours, waterMinutes}. */
+  getPlantWatering(): Promise<unknown>;
+  setPlantWatering(on: boolean, hours: number, minutes: number): Promise<unknown>;
+  // Pages.
+  launchWeb(url: string): Promise<unknown>;
 }
 
 export type HostEventKey =
