@@ -23,6 +23,19 @@ export const colors = {
   gold: '#FAAD14',
   danger: '#D93025',
   transparent: 'transparent',
+  // The account screens and the managers' tools.
+  /** Close and gear icons, drag handles and the version text. */
+  accountGrey: '#A2A2A2',
+  /** The "더보기" row of the profile. */
+  moreGrey: '#A4A4A4',
+  /** A switch that is off. */
+  switchOff: '#ECF0F1',
+  /** Delete buttons and blocked users. */
+  deleteRed: '#F44141',
+  /** The text of a disabled send button. */
+  sendDisabled: '#9D9D9E',
+  /** The dimmed backdrop behind a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const fonts = {

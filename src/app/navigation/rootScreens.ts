@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
+import { ProfilePresenter } from '../../account/ProfilePresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -56,7 +57,11 @@ export const rootScreens: Record<Exclude<RootRouteName, 'TopTabComponent'>, Scre
   AdminPage: placeholder('AdminPagePresenter'),
   Notice: placeholder('NoticePresenter'),
   Message: placeholder('MessagePresenter'),
-  Profile: placeholder('ProfilePresenter'),
+  Profile: {
+    inner: 'ProfilePresenter',
+    component: ProfilePresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   UserMagazine: placeholder('UserMagazinePresenter'),
   UserReplyPost: placeholder('UserReplyPostPresenter'),
   PushControll: placeholder('PushControllPresenter'),
