@@ -1,5 +1,6 @@
 // The simulated host's plant care: plant records, diary entries and a small
 // plant dictionary, kept in the browser's storage.
+import type { HostPlants } from '../src/app/bridge/host/plants';
 import type { MemoRecord } from '../src/plants/memoTypes';
 import type { PlantRecord } from '../src/plants/plantSlice';
 import { readStored, writeStored } from './hostStorage';
@@ -140,12 +141,6 @@ export const plantHost = {
     Promise.resolve(
       JSON.stringify(dictionary.find(entry => entry.name === plantName)?.detail ?? null),
     ),
-  /** The answer to the app event getPlantInfo: JSON {engName, thumbnailUrl}, or empty for none. */
-  plantInfo(plantName: string): string {
-    const entry = dictionary.find(e => e.name === plantName);
-    return entry ? JSON.stringify({ engName: entry.sName, thumbnailUrl: leaf }) : '';
-  },
-
   getPlantMemos: (plantId: PlantRecord['plantId'], _all: boolean) =>
     Promise.resolve(JSON.stringify(memos().filter(m => m.plantId === plantId))),
   addPlantMemo: (plantId: PlantRecord['plantId'], ...fields: Parameters<typeof memoFields>) => {
@@ -169,4 +164,10 @@ export const plantHost = {
     );
     return Promise.resolve(true);
   },
-};
+} satisfies Omit<HostPlants, 'showPlantPage' | 'requestGalleryImage' | 'requestTakePhoto'>;
+
+/** The answer to the app event getPlantInfo: JSON {engName, thumbnailUrl}, or empty for none. */
+export function plantInfo(plantName: string): string {
+  const entry = dictionary.find(e => e.name === plantName);
+  return entry ? JSON.stringify({ engName: entry.sName, thumbnailUrl: leaf }) : '';
+}

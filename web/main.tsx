@@ -1,6 +1,7 @@
 // The app's document of the browser preview, shown in the phone frame's iframe:
 // the app, the simulated host and its toasts. The start properties and the
 // edition come from the query.
+import './browserPieces';
 import './fonts';
 import React from 'react';
 import { createRoot } from 'react-dom/client';

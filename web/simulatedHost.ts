@@ -4,17 +4,18 @@
 import type { ServiceUser } from '../service/data';
 import { seedData } from '../service/seed';
 import type {
+  FcmKind,
   HostConstants,
   HostEventChannel,
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../src/app/bridge/hostSpec';
+} from '../src/app/bridge/hostContract';
 import type { PushPayload } from '../src/app/launchShowPost';
 import type { HostUserRecord } from '../src/app/store/userSlice';
 import { hostDatabase, type HostDatabase } from './hostDatabases';
 import { insertPush, samplePush, type PushKind } from './hostInbox';
-import { plantHost } from './hostPlants';
+import { plantHost, plantInfo } from './hostPlants';
 import { readStored, writeStored } from './hostStorage';
 import { hostStrings } from './hostStrings';
 import { pickPicture } from './pickPicture';
@@ -27,7 +28,6 @@ export interface RecordedEvent {
 type Listener = (payload?: string) => void;
 type HiddenPosts = { community: number[]; magazine: number[] };
 type HiddenReplies = Record<'community' | 'magazine' | 'notice', Record<string, number[]>>;
-type FcmKind = 'postNotice' | 'magazine' | 'reply';
 interface Watering {
   wateringOn: boolean;
   waterHours: number;
@@ -139,7 +139,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     strings: JSON.stringify(hostStrings),
   };
 
-  const module = {
+  const module: HostModule = {
     ...plantHost,
     getConstants: () => constants,
     getCurrentUser: () => Promise.resolve(JSON.stringify(currentUser())),
@@ -153,7 +153,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
         toast(payloadText(payload, 'message'));
       }
       if (key === 'getPlantInfo' && reply) {
-        const answer = plantHost.plantInfo(payloadText(payload, 'plant'));
+        const answer = plantInfo(payloadText(payload, 'plant'));
         setTimeout(() => reply(answer));
       }
       changed();
@@ -189,7 +189,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
       writeStored('hiddenReplies', maps);
       return Promise.resolve(true);
     },
-    getFcmState: (kind: string) =>
+    getFcmState: (kind: FcmKind) =>
       Promise.resolve(readStored<Record<string, boolean>>('switches', {})[kind] ?? true),
     putFcmState: (kind: FcmKind, on: boolean) => {
       writeStored('switches', {
@@ -259,7 +259,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
   };
 
   return {
-    module: module satisfies HostModule,
+    module,
     events,
     database: (name: string): Promise<HostDatabase> => hostDatabase(name),
     /** The app events received so far, oldest first. */

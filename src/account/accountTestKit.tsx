@@ -24,6 +24,11 @@ const placeholders: RootRouteName[] = [
 
 type AccountRoute = 'Profile' | 'PushControll' | 'AdminPage';
 
+function routeStack<Name extends AccountRoute>(name: Name) {
+  const { inner, component, stack } = rootScreens[name];
+  return oneScreenStack(inner, component, stack);
+}
+
 /** Opens the screen of a root route above a first screen, as the app's registry draws it. */
 export async function openAccountScreen(
   store: AppStore,
@@ -31,11 +36,10 @@ export async function openAccountScreen(
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { name } = route;
-  const under = rootScreens[name];
   const screens = new Map<RootRouteName, React.ComponentType<any>>(
     placeholders.map(entry => [entry, oneScreenStack(`${entry}Screen`, placeholderScreen(entry))]),
   );
-  screens.set(name, oneScreenStack(under.inner, under.component, under.stack));
+  screens.set(name, routeStack(name));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

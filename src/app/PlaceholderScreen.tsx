@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { colors, fontSizes, spacing } from '../ground/theme';
 import { defaultFont } from './ui/fonts';
 import { Text } from './ui/text';
 
@@ -19,7 +20,12 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 12, fontFamily: defaultFont },
-  params: { fontSize: 12, color: '#666666', fontFamily: defaultFont },
+  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
+  title: {
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    marginBottom: spacing.md,
+    fontFamily: defaultFont,
+  },
+  params: { fontSize: fontSizes.sm, color: colors.textSecondary, fontFamily: defaultFont },
 });

@@ -12,7 +12,7 @@ import { log } from '../ground/log';
 import { oneScreenStack } from './navigation/oneScreenStack';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { rootScreens } from './navigation/rootScreens';
-import type { RootRouteName, RootStackParamList } from './navigation/routes';
+import type { RootStackParamList, StackRouteName } from './navigation/routes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TopTabComponent } from './TopTabComponent';
 import { TopTabHeader } from './TopTabHeader';
@@ -22,16 +22,12 @@ startAdSdk();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const routeStacks = (Object.keys(rootScreens) as Exclude<RootRouteName, 'TopTabComponent'>[]).map(
-  name => ({
-    name,
-    component: oneScreenStack(
-      rootScreens[name].inner,
-      rootScreens[name].component,
-      rootScreens[name].stack,
-    ),
-  }),
-);
+function routeStack<Name extends StackRouteName>(name: Name) {
+  const { inner, component, stack } = rootScreens[name];
+  return { name, component: oneScreenStack(inner, component, stack) };
+}
+
+const routeStacks = (Object.keys(rootScreens) as StackRouteName[]).map(routeStack);
 
 const topTabOptions: NativeStackNavigationOptions = {
   headerShown: true,

@@ -17,7 +17,7 @@ import * as dates from '../ground/dates';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import { standInService } from '../test/standInService';
 import { FreeContainer } from './FreeContainer';
-import { HIDDEN_POST_TITLE } from './hiddenPost';
+import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { QuestionContainer } from './QuestionContainer';
 import { renderInRoot, settle } from './testKit';
 

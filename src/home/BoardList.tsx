@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { AppThunk } from '../app/store/store';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import type { Post } from '../community/data/types';
-import { isHiddenPost } from './hiddenPost';
+import { isHiddenPost } from '../community/ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
 
 export interface BoardListProps {
@@ -25,7 +25,7 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
   const { pending, refreshing, onRefresh } = useCommunityRefresh(reload);
   const { posts, hasMore } = useAppSelector(state => state.community[board]);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
-  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const list = useRef<FlatList<Post>>(null);
   useScrollToTop(list);
 
@@ -36,7 +36,7 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
   }, [dispatch, nextPage, pending, hasMore]);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
-    ({ item }) => renderPost(item, isHiddenPost(item, hiddenUsers, hiddenPosts)),
+    ({ item }) => renderPost(item, isHiddenPost(item.User?.id, item.id, 'community', hiddenUsers, hiddenPosts)),
     [renderPost, hiddenUsers, hiddenPosts],
   );
 

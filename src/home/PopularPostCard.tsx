@@ -7,7 +7,7 @@ import { defaultFont } from '../app/ui/fonts';
 import { defaultAvartar, getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
-import { HIDDEN_POST_TITLE, isHiddenPost } from './hiddenPost';
+import { HIDDEN_POST_TITLE, isHiddenPost } from '../community/ui/hiddenPost';
 import { PostMenu } from './PostMenu';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
 
@@ -23,7 +23,13 @@ export const PopularPostCard = memo(function PopularPostCardView({
 }: PopularPostCardProps) {
   const navigation = useRootNavigation();
   const hidden = useAppSelector(state =>
-    isHiddenPost(postData, state.community.hiddenUsers, state.community.hiddenPosts.community),
+    isHiddenPost(
+      postData.User?.id,
+      postData.id,
+      'community',
+      state.community.hiddenUsers,
+      state.community.hiddenPosts,
+    ),
   );
   const title = useMemo(() => decodeForDisplay(postData.title), [postData.title]);
   const authorName = postData.User?.name;

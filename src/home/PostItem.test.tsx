@@ -5,7 +5,7 @@ import { createAppStore } from '../app/store/store';
 import { signIn, makePost } from '../community/data/postFixtures';
 import type { Post } from '../community/data/types';
 import { captureLog } from '../test/logCapture';
-import { HIDDEN_POST_TITLE } from './hiddenPost';
+import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { PostItem } from './PostItem';
 import { PostItemBigImage } from './PostItemBigImage';
 import { openedRoutes, renderInRoot } from './testKit';

@@ -9,7 +9,7 @@ import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
 import { AuthorAvatar } from './AuthorAvatar';
-import { HIDDEN_POST_TITLE } from './hiddenPost';
+import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
 import { usePostItem, type ItemHeadProps } from './usePostItem';

@@ -14,7 +14,7 @@ import { makePost, signIn } from '../community/data/postFixtures';
 import type { Post } from '../community/data/types';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { HIDDEN_POST_TITLE } from './hiddenPost';
+import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { TodayPresenter } from './TodayPresenter';
 import { openedRoutes, renderInRoot, settle } from './testKit';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useAppSelector } from '../app/store/hooks';
 import { createAppStore, type AppStore } from '../app/store/store';
@@ -50,6 +50,20 @@ describe('the like toggle of a board item', () => {
     ]);
     expect(serverPost().likes.includes(1)).toBe(!before.liked);
     expect(lines).toEqual([expect.stringMatching(/^\*\*\* setPostValue/)]);
+  });
+
+  it('a second press before the redraw sends no second call', async () => {
+    const { first, button } = await openBoard();
+    const before = { liked: first().liked, like_count: first().like_count! };
+    const calls = likeCalls().length;
+    const pressed = button();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    expect(first()).toMatchObject(nextLikeState(before.liked, before.like_count));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(likeCalls()).toHaveLength(calls + 1);
   });
 
   it.each(['http', 'status', 'not-json'] as const)(

@@ -8,7 +8,7 @@ import { requestSetLikeState } from '../community/data/communitySlice';
 import type { LikeState } from '../community/data/likes';
 import { requestSetNoticeLikeState } from '../community/data/noticeSlice';
 import type { Post, PostAuthor } from '../community/data/types';
-import { useLikeToggle } from './likeToggle';
+import { useLikeToggle } from '../community/ui/likeToggle';
 import type { PostActionRowProps } from './PostActionRow';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
 
@@ -45,7 +45,7 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [id, subject, title, thumbnail, createdAt, isImportant],
   );
 
-  const patch = useCallback(
+  const show = useCallback(
     ({ liked, like_count }: LikeState) =>
       dispatch(
         isNotice
@@ -59,8 +59,8 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     postId: id,
     liked: postData.liked,
     like_count: postData.like_count,
-    logWord,
-    patch,
+    failureLine: `${logWord} Like err =`,
+    show,
   });
 
   const openPost = useCallback(

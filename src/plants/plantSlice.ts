@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { PendingGuard } from '../app/store/operation';
 
 /** One plant as the host keeps it; instants are ISO 8601 UTC texts. */
 export interface PlantRecord {
@@ -44,6 +45,13 @@ export type PlantAction =
   | (Action<'plant/update_water_all'> & { plantIds: PlantRecord['plantId'][] })
   | (Action<'plant/set_search_plant'> & { name: string; image: string | null })
   | (Action<'plant/set_ismemoupdated'> & { updateState: boolean });
+
+export const setPlantPending = (pending: boolean): PlantAction => ({
+  type: 'plant/set_pending',
+  pending,
+});
+
+export const plantGuard: PendingGuard = { slice: 'plant', setPending: setPlantPending };
 
 const listOrEmpty = (list?: PlantRecord[] | null) => (Array.isArray(list) ? list : []);
 

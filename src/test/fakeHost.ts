@@ -7,7 +7,7 @@ import type {
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../app/bridge/hostSpec';
+} from '../app/bridge/hostContract';
 
 export interface SentEvent {
   key: string;
@@ -26,19 +26,12 @@ const resolves = (value: unknown) => jest.fn().mockResolvedValue(value);
 function defaultModule(): jest.Mocked<HostModule> {
   return {
     getConstants: jest.fn(() => constants),
-    getCurrentUser: resolves(JSON.stringify({ hasAccount: false })),
-    requestSignIn: resolves(true),
     onReceiveJSEvent: jest.fn((key: string, payload: string, reply?: PlantInfoReply) => {
       sent.push(reply ? { key, payload, reply } : { key, payload });
     }),
-    getHiddenUsers: resolves([]),
-    getHiddenPosts: resolves({ community: [], magazine: [] }),
-    getHiddenReplies: resolves({ community: {}, magazine: {}, notice: {} }),
-    addHiddenUser: resolves(true),
-    removeHiddenUser: resolves(true),
-    insertHiddenPost: resolves(true),
-    insertHiddenReply: resolves(true),
-    getFcmState: resolves(false),
+
+    getCurrentUser: resolves(JSON.stringify({ hasAccount: false })),
+    requestSignIn: resolves(true),
     refreshUserInfo: resolves(true),
     changeProfileImageWithGallery: resolves(true),
     changeProfileImageWithCamera: resolves(true),
@@ -46,11 +39,41 @@ function defaultModule(): jest.Mocked<HostModule> {
     changeUserName: resolves(true),
     requestLogOut: resolves(true),
     requestSignOut: resolves(true),
+
+    getHiddenUsers: resolves([]),
+    getHiddenPosts: resolves({ community: [], magazine: [] }),
+    getHiddenReplies: resolves({ community: {}, magazine: {}, notice: {} }),
+    addHiddenUser: resolves(true),
+    removeHiddenUser: resolves(true),
+    insertHiddenPost: resolves(true),
+    insertHiddenReply: resolves(true),
+
+    getPlantProfiles: resolves('[]'),
+    getPlantProfilesNeedWater: resolves('[]'),
+    addPlantProfile: resolves(true),
+    updatePlantProfile: resolves(true),
+    removePlantProfile: resolves(true),
+    updateLastWaterAt: resolves(true),
+    updateLastRepotAt: resolves(true),
+    updateLastInjectAt: resolves(true),
+    waterPlantsNow: resolves(true),
+    getPlantDictionary: resolves([]),
+    getPlantDetailInfo: resolves('null'),
+    showPlantPage: resolves(true),
+    getPlantMemos: resolves('[]'),
+    addPlantMemo: resolves(true),
+    updatePlantMemo: resolves(true),
+    removePlantMemo: resolves(true),
+    requestGalleryImage: resolves(null),
+    requestTakePhoto: resolves(null),
+
+    getFcmState: resolves(false),
     putFcmState: resolves(true),
     getPlantWatering: resolves(
       JSON.stringify({ wateringOn: false, waterHours: 9, waterMinutes: 0 }),
     ),
     setPlantWatering: resolves(true),
+
     launchWeb: resolves(true),
   };
 }

@@ -3,7 +3,7 @@
 import { getService, idSegment, isSuccess, postService } from '../../app/server/service';
 import { syncFromDeployment } from '../../app/platform/updates';
 import type { AppThunk } from '../../app/store/store';
-import { stagingKey, updateDialog } from '../../app/ui/updateDialog';
+import { stagingKey, updateDialog } from '../../app/platform/updateDialog';
 import { Encode_utf8 } from '../../ground/codec';
 import { describeError, log } from '../../ground/log';
 

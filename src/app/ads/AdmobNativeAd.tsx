@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { log } from '../../ground/log';
 import { ads } from '../platform/ads';
-import type { NativeAd } from '../platform/adsSpec';
+import type { NativeAd } from '../platform/adsLayer';
 import { defaultFontBold } from '../ui/fonts';
 import { Text } from '../ui/text';
 

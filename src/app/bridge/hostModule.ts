@@ -1,7 +1,7 @@
 // Phone binding of the host module: the host app registers a native module of
 // this name and emits its events through the same module.
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { HostEventChannel, HostModule } from './hostSpec';
+import type { HostEventChannel, HostModule } from './hostContract';
 
 const MODULE_NAME = 'HostModule';
 

@@ -1,7 +1,7 @@
 // The app's events to the host. Each payload is a JSON object whose members are
 // written in a fixed order; an absent member is left out of the text.
 import { host } from './hostModule';
-import type { PlantInfoReply } from './hostSpec';
+import type { PlantInfoReply } from './hostContract';
 
 function send(key: string, payload: object | null, reply?: PlantInfoReply): void {
   const text = JSON.stringify(payload);

@@ -1,7 +1,7 @@
 // The host's events to the app. One subscription per handler function in all:
 // a handler already registered (under any key) or not a function is ignored.
 import { hostEvents } from './hostModule';
-import type { HostEventKey, HostSubscription } from './hostSpec';
+import type { HostEventKey, HostSubscription } from './hostContract';
 
 export type HostEventHandler = (payload?: string) => void;
 

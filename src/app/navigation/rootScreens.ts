@@ -11,20 +11,24 @@ import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
-import type { RootRouteName, TopTabParamList } from './routes';
+import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
 
-interface ScreenEntry {
+/** A route's inner screen: its name, and a component that takes the route's params. */
+export interface ScreenEntry<Params> {
   inner: string;
-  component: React.ComponentType<any>;
+  component: React.ComponentType<ScreenProps<Params>>;
   stack?: OneScreenStackOptions;
 }
 
-const placeholder = (inner: string): ScreenEntry => ({
-  inner,
-  component: placeholderScreen(inner),
-});
+export type TabScreens = {
+  [Name in keyof TopTabParamList]: ScreenEntry<TopTabParamList[Name]> & { label: string };
+};
 
-export const tabScreens: Record<keyof TopTabParamList, ScreenEntry & { label: string }> = {
+export type RootScreens = { [Name in StackRouteName]: ScreenEntry<RootStackParamList[Name]> };
+
+const placeholder = (inner: string) => ({ inner, component: placeholderScreen(inner) });
+
+export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
   PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
   BirthFlowerTab: {
@@ -36,7 +40,7 @@ export const tabScreens: Record<keyof TopTabParamList, ScreenEntry & { label: st
   Free: { label: '자유게시판', inner: 'FreeContainer', component: FreeContainer },
 };
 
-export const rootScreens: Record<Exclude<RootRouteName, 'TopTabComponent'>, ScreenEntry> = {
+export const rootScreens: RootScreens = {
   MagazineContent: {
     inner: 'MagazineContentPresenter',
     component: MagazineContentPresenter,

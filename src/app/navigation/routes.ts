@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MemoRecord } from '../../plants/memoTypes';
 import type { PlantRecord } from '../../plants/plantSlice';
 import type { Post } from '../../community/data/types';
+import type { RootNavigation } from './rootNavigation';
 
 export type TopTabParamList = {
   Today: undefined;
@@ -53,6 +54,17 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The root routes that open a screen of their own, in a one-screen stack. */
+export type StackRouteName = Exclude<RootRouteName, 'TopTabComponent'>;
+
+/**
+ * What the screen of a route receives: the route's params as its properties (none for a
+ * route without params) and the navigation, through which it reaches the root routes.
+ */
+export type ScreenProps<Params> = ([Params] extends [undefined] ? unknown : Params) & {
+  navigation: RootNavigation;
+};
 
 /** The root routes that take no params: the only ones the host may name as the start screen. */
 export const START_SCREENS: readonly RootRouteName[] = [

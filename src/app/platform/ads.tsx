@@ -11,7 +11,7 @@ import {
   NativeAssetType,
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
-import type { AdsLayer, MrecClickListener, NativeAd, NativeAdViewProps } from './adsSpec';
+import type { AdsLayer, MrecClickListener, NativeAd, NativeAdViewProps } from './adsLayer';
 
 /** A native ad of this binding: the views of NativeAdView are tied to its SDK ad. */
 class LoadedNativeAd implements NativeAd {

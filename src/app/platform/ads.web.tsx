@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
-import type { AdsLayer, MrecClickListener, NativeAd } from './adsSpec';
+import type { AdsLayer, MrecClickListener, NativeAd } from './adsLayer';
 
 const LOAD_DELAY = 400;
 

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { ShowAlert } from './alertSpec';
+import type { ShowAlert } from './alertLayer';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);

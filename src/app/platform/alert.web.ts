@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The browser's alert: react-native-web's Alert draws nothing, so the box is built
 // in the page itself, over everything, until one of its buttons is pressed.
-import type { AlertButton, ShowAlert } from './alertSpec';
+import type { AlertButton, ShowAlert } from './alertLayer';
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
 

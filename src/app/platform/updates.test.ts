@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { settings } from '../../ground/settings';
-import { updateDialog } from '../ui/updateDialog';
+import { updateDialog } from './updateDialog';
 import { checkForUpdateAtStart, syncFromDeployment } from './updates';
 import { previewUpdateDialog } from './updates.web';
 

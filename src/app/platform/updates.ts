@@ -2,9 +2,9 @@
 // native module and carries the update public key (the same value as
 // settings.updatePublicKey) in its resources, so that the native side refuses
 // every update that is not signed with the matching private key.
-import type { UpdateDialogTexts } from '../ui/updateDialog';
+import type { UpdateDialogTexts } from './updateDialog';
 import { settings } from '../../ground/settings';
-import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
+import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesLayer';
 
 /** What this layer uses of the update client. */
 interface UpdateClient {

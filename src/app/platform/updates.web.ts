@@ -1,8 +1,8 @@
 // The browser preview has no update service: it never finds an update. The dev
 // panel can still show the update dialog as the phone would draw it.
-import { updateDialog } from '../ui/updateDialog';
+import { updateDialog } from './updateDialog';
 import { showAlert } from './alert';
-import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesSpec';
+import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesLayer';
 
 export const checkForUpdateAtStart: CheckForUpdateAtStart = async () => {};
 

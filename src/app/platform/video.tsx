@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { lookUpVideo } from './videoMetadata';
-import { isVideoId, type VideoLayer, type VideoPlayerProps } from './videoSpec';
+import { isVideoId, type VideoLayer, type VideoPlayerProps } from './videoLayer';
 
 // The player page is built in the app rather than fetched from the package's
 // default page host; this base address is its origin.
@@ -41,7 +41,7 @@ function VideoPlayer({ videoId, width, height, play, onStateChange }: VideoPlaye
 
 export const video: VideoLayer = { VideoPlayer, lookUpVideo };
 
-export { isVideoId } from './videoSpec';
+export { isVideoId } from './videoLayer';
 
 const styles = StyleSheet.create({
   webView: { opacity: 0.99 },

@@ -3,7 +3,7 @@
 // The iframe reports no state changes.
 import React from 'react';
 import { View } from 'react-native';
-import { NotAVideoId, isVideoId, type VideoLayer, type VideoPlayerProps } from './videoSpec';
+import { NotAVideoId, isVideoId, type VideoLayer, type VideoPlayerProps } from './videoLayer';
 
 const frameStyle = { border: 0 };
 
@@ -39,4 +39,4 @@ export const video: VideoLayer = {
   },
 };
 
-export { isVideoId } from './videoSpec';
+export { isVideoId } from './videoLayer';

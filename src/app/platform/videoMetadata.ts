@@ -1,6 +1,6 @@
 // The video lookup through the site's public oEmbed endpoint.
 import axios from 'axios';
-import { NotAVideoId, isVideoId, type VideoMetadata } from './videoSpec';
+import { NotAVideoId, isVideoId, type VideoMetadata } from './videoLayer';
 
 const OEMBED_URL = 'https://www.youtube.com/oembed';
 const WATCH_URL = 'https://www.youtube.com/watch?v=';

@@ -3,7 +3,6 @@
 // raw text, parsed here into the envelope.
 import axios from 'axios';
 import { settings } from '../../ground/settings';
-import type { UserRecord } from '../store/userSlice';
 
 export interface ApiEnvelope<T = unknown> {
   status?: string;
@@ -18,7 +17,14 @@ export interface RequestOptions {
   [option: string]: unknown;
 }
 
-type HeaderUser = Pick<UserRecord, 'userId' | 'idToken'>;
+/**
+ * What a call needs of the signed-in user: the store's user record fits as it is.
+ * Both are null while nobody is signed in, and the headers then go out empty.
+ */
+export interface ServiceCredentials {
+  userId: string | null;
+  idToken: string | null;
+}
 
 export function todayRoute(): string {
   return '/home/';
@@ -26,7 +32,7 @@ export function todayRoute(): string {
 
 /** The request options with the user headers, beside any further options given. */
 export function googleHeader(
-  user: HeaderUser,
+  user: ServiceCredentials,
   extra?: Omit<RequestOptions, 'headers'>,
 ): RequestOptions {
   return {
@@ -60,7 +66,7 @@ export function idSegment(id: unknown): string {
 }
 
 export interface ServiceCall {
-  user: HeaderUser;
+  user: ServiceCredentials;
   params?: Record<string, unknown>;
   /** A JSON body (an empty object when a POST has nothing to send) or a multipart form. */
   body?: object | FormData;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { captureLog } from '../../test/logCapture';
 import { checkForUpdateAtStart } from '../platform/updates';
-import { updateDialog } from './updateDialog';
+import { updateDialog } from '../platform/updateDialog';
 import { UpdateGate } from './UpdateGate';
 
 jest.mock('../platform/updates', () => ({ checkForUpdateAtStart: jest.fn() }));

@@ -1,10 +1,10 @@
 // The first-page and next-page loaders of the free and question boards.
 import { log } from '../../ground/log';
 import { getService, idSegment } from '../../app/server/service';
+import { operation, pageCursor, successResult } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';
-import { addPosts, setPosts } from './communitySlice';
-import { operation, pageCursor, successResult } from './operation';
+import { addPosts, communityGuard, setPosts } from './communitySlice';
 import { keptPosts } from './postFunctions';
 import { likesFieldOf, type Post, type PostType } from './types';
 
@@ -15,7 +15,7 @@ function loadPage(
 ): AppThunk<Promise<void>> {
   const first = name === 'requestRefresh';
   return operation({
-    slice: 'community',
+    guard: communityGuard,
     name,
     errorMark: 'err:',
     check: ({ community }) => {

@@ -1,18 +1,19 @@
 // The users, posts and comments hidden on this device: the host keeps them, the
 // community slice holds a copy of their ids.
 import { host } from '../../app/bridge/hostModule';
+import { operation, type OperationSteps } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import {
   addHiddenPost,
   addHiddenReply,
   addHiddenUser,
+  communityGuard,
   removeHiddenUser,
   setCommunityPending,
   setHiddenPosts,
   setHiddenReplies,
   setHiddenUsers,
 } from './communitySlice';
-import { operation, type OperationSteps } from './operation';
 import type { HiddenKind } from './types';
 
 const hostOperation = (
@@ -20,7 +21,7 @@ const hostOperation = (
   run: OperationSteps['run'],
   waitWhilePending = false,
 ): AppThunk<Promise<void>> =>
-  operation({ slice: 'community', name, errorMark: 'error:', waitWhilePending, run });
+  operation({ guard: communityGuard, name, errorMark: 'error:', waitWhilePending, run });
 
 // A hide or unhide asked for while the slice is busy runs once it is free: its caller
 // has already told the user that it is done.

@@ -1,8 +1,8 @@
 import { log } from '../../ground/log';
 import { getService, todayRoute } from '../../app/server/service';
+import { operation, successResult } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
-import { setHome, type HomeResult } from './communitySlice';
-import { operation, successResult } from './operation';
+import { communityGuard, setHome, type HomeResult } from './communitySlice';
 import { keptPosts } from './postFunctions';
 
 type PostLists = HomeResult['posts'];
@@ -13,7 +13,7 @@ const keptBoards = (lists: PostLists, userNum: number | null) =>
 /** Loads the popular posts and, with `retrievePosts`, the first page of every board. */
 export const retrieveHome = (retrievePosts: boolean): AppThunk<Promise<void>> =>
   operation({
-    slice: 'community',
+    guard: communityGuard,
     name: 'retrieveHome',
     errorMark: 'err:',
     run: async ({ user }, dispatch) => {

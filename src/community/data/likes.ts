@@ -1,9 +1,8 @@
 // The like of a post: the state an item or the post screen shows, the state after a
 // press, and the one call that toggles the user's like on the service.
 import { idSegment, isSuccess, postService } from '../../app/server/service';
-import type { UserRecord } from '../../app/store/userSlice';
-
-export type LikeKind = 'community' | 'magazine' | 'notice';
+import type { AppThunk } from '../../app/store/store';
+import type { PostKind } from './types';
 
 export interface LikeState {
   liked: boolean;
@@ -18,14 +17,18 @@ export function nextLikeState(liked: unknown, likeCount: unknown): LikeState {
     : { liked: false, like_count: Math.max(0, count - 1) };
 }
 
-/** Asks the service to toggle the user's like; fails unless the reply's status is "success". */
-export async function sendLike(
-  kind: LikeKind,
-  postId: number,
-  user: Pick<UserRecord, 'userId' | 'idToken'>,
-): Promise<void> {
-  const reply = await postService(`/${kind}/${idSegment(postId)}/likePost`, { user, body: {} });
-  if (!isSuccess(reply)) {
-    throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
-  }
-}
+/**
+ * Asks the service to toggle the signed-in user's like; fails unless the reply's
+ * status is "success".
+ */
+export const sendLike =
+  (kind: PostKind, postId: number): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const reply = await postService(`/${kind}/${idSegment(postId)}/likePost`, {
+      user: getState().user,
+      body: {},
+    });
+    if (!isSuccess(reply)) {
+      throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
+    }
+  };

@@ -2,17 +2,23 @@
 // notice, the notice pages and the Today banner picture.
 import { log } from '../../ground/log';
 import { getService, idSegment, postService } from '../../app/server/service';
+import {
+  operation,
+  pageCursor,
+  successResult,
+  type OperationSteps,
+} from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import {
   addNotice,
   addNotices,
+  noticeGuard,
   removeNotice,
   setImportantNotice,
   setNotices,
   setNoticeThumbnail,
   updateNotice,
 } from './noticeSlice';
-import { operation, pageCursor, successResult, type OperationSteps } from './operation';
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages } from './postForm';
 import type { Post, PostImage } from './types';
@@ -26,7 +32,7 @@ function noticeOf(result: unknown): Post {
 }
 
 const load = (name: string, run: OperationSteps['run'], check?: OperationSteps['check']) =>
-  operation({ slice: 'notice', name, errorMark: 'err:', check, run });
+  operation({ guard: noticeGuard, name, errorMark: 'err:', check, run });
 
 export const registerNotice = (
   subject: number,
@@ -40,7 +46,7 @@ export const registerNotice = (
   onFail?: (text: string) => void,
 ): AppThunk<Promise<void>> =>
   operation({
-    slice: 'notice',
+    guard: noticeGuard,
     name: 'registerNotice',
     errorMark: 'error =>',
     report: onFail,
@@ -67,7 +73,7 @@ export const requestUpdateNotice = (
   onResult?: (post: Post | null) => void,
 ): AppThunk<Promise<void>> =>
   operation({
-    slice: 'notice',
+    guard: noticeGuard,
     name: 'updateNotice',
     errorMark: 'error =>',
     report: () => onResult?.(null),
@@ -89,7 +95,7 @@ export const requestRemoveNotice = (
   onResult?: (removed: boolean) => void,
 ): AppThunk<Promise<void>> =>
   operation({
-    slice: 'notice',
+    guard: noticeGuard,
     name: 'removeNotice',
     errorMark: 'error =>',
     report: () => onResult?.(false),

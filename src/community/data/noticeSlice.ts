@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
+import { complete } from '../../app/store/complete';
+import type { PendingGuard } from '../../app/store/operation';
 import { log } from '../../ground/log';
-import { complete, listOrEmpty, withoutPost, withPatchedPost } from './postLists';
+import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import type { Post } from './types';
 
 export interface NoticeState {
@@ -25,6 +27,8 @@ export const setNoticePending = (pending: boolean) => ({
   type: 'notice/set_pending' as const,
   pending,
 });
+
+export const noticeGuard: PendingGuard = { slice: 'notice', setPending: setNoticePending };
 
 export const clearNotices = () => ({ type: 'notice/clear_all' as const });
 

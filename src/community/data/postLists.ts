@@ -1,5 +1,4 @@
 // Edits of a list of posts ordered newest first, shared by the community and notice slices.
-import { log } from '../../ground/log';
 import type { Post } from './types';
 
 interface CursorList {
@@ -35,23 +34,4 @@ export function withPatchedPost<L extends { posts: Post[] }>(
     return null;
   }
   return { ...list, posts: list.posts.map((post, at) => (at === index ? next(post) : post)) };
-}
-
-/**
- * Calls a caller's completion callback, when it passed one. A callback that throws is only
- * logged: the state change it is told about stands, and the operation does not fail for it.
- */
-export function complete<T>(
-  name: string,
-  callback: ((value: T) => void) | undefined,
-  value: T,
-): void {
-  if (typeof callback !== 'function') {
-    return;
-  }
-  try {
-    callback(value);
-  } catch (error) {
-    log(`${name} callback err:`, error);
-  }
 }

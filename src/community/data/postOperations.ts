@@ -1,10 +1,10 @@
 // Adding, updating and removing community and magazine posts.
 import { log } from '../../ground/log';
 import { idSegment, postService } from '../../app/server/service';
+import { operation, successResult } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';
-import { addPost, removePost, updatePost } from './communitySlice';
-import { operation, successResult } from './operation';
+import { addPost, communityGuard, removePost, updatePost } from './communitySlice';
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages } from './postForm';
 import { likesFieldOf, postTypeOf, type Post, type PostImage, type PostType } from './types';
@@ -31,7 +31,7 @@ export const registerPost = (
 ): AppThunk<Promise<void>> => {
   const postType = postTypeOf(isMagazine);
   return operation({
-    slice: 'community',
+    guard: communityGuard,
     name: 'registerPost',
     errorMark: 'error =>',
     report: onFail,
@@ -76,7 +76,7 @@ export const requestUpdatePost = (
 ): AppThunk<Promise<void>> => {
   const postType = postTypeOf(isMagazine);
   return operation({
-    slice: 'community',
+    guard: communityGuard,
     name: 'updatePost',
     errorMark: 'error =>',
     report: () => onResult?.(null),
@@ -110,7 +110,7 @@ export const requestRemovePost = (
 ): AppThunk<Promise<void>> => {
   const postType = postTypeOf(isMagazine);
   return operation({
-    slice: 'community',
+    guard: communityGuard,
     name: 'removePost',
     errorMark: 'error =>',
     report: () => onResult?.(false),

@@ -44,9 +44,14 @@ export interface PagedList {
 
 export const emptyPagedList = (): PagedList => ({ posts: [], cursor: -1, hasMore: true });
 
-/** The kind of a community-slice action; hidden lists also know "notice". */
-export type PostType = 'community' | 'magazine';
-export type HiddenKind = PostType | 'notice';
+/** The kind of a post: the first segment of its service paths and its screen's `postType`. */
+export type PostKind = 'community' | 'magazine' | 'notice';
+
+/** The kind of a community-slice action: notices have a slice of their own. */
+export type PostType = Exclude<PostKind, 'notice'>;
+
+/** The kinds of the hidden lists: every post kind. */
+export type HiddenKind = PostKind;
 
 export const postTypeOf = (isMagazine: boolean): PostType =>
   isMagazine ? 'magazine' : 'community';

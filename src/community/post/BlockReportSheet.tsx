@@ -5,14 +5,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { jsEvents } from '../../app/bridge/jsEvents';
 import { showAlert } from '../../app/platform/alert';
 import { safeAction } from '../../ground/safeAction';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { defaultFont } from '../../app/ui/fonts';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
 import { Text } from '../../app/ui/text';
 import { requestAddHiddenPost, requestAddHiddenUser } from '../data/hiddenLists';
+import type { ReportedPost } from '../data/reports';
 import { PostReportModal } from './PostReportModal';
-import type { OpenCloseHandle, ReportedPost } from './reportTypes';
+import type { OpenCloseHandle } from './reportTypes';
 import { UserReportModal } from './UserReportModal';
 
 export type BlockReportTarget =
@@ -38,7 +39,6 @@ const blockTexts = {
 
 export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.user);
   const sheet = useRef<OpenCloseHandle>(null);
   const dialog = useRef<OpenCloseHandle>(null);
 
@@ -93,11 +93,10 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
         </Pressable>
       </BottomSheet>
       {target.isUserReport ? (
-        <UserReportModal ref={dialog} user={user} userId={target.userId} />
+        <UserReportModal ref={dialog} userId={target.userId} />
       ) : (
         <PostReportModal
           ref={dialog}
-          user={user}
           postId={target.postId}
           postType={target.postType}
           subject={target.subject}

@@ -5,15 +5,18 @@ import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } fr
 import { getAdUnitId, getPostNetwork } from '../../app/ads/rotation';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { DisplayDate } from '../../ground/dates';
 import { defaultAvartar, defaultThumbnail } from '../../app/ui/images';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
+import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
-import { useLikeToggle } from './likeToggle';
+import { requestSetNoticeLikeState } from '../data/noticeSlice';
+import { requestSetSearchPostLikeState } from '../data/postListSlices';
+import { useLikeToggle } from '../ui/likeToggle';
 import { MagazineHead } from './MagazineHead';
 import { PhotoBlock } from './PhotoBlock';
-import type { PostDetail } from './postDetail';
+import { postKindOf, type PostDetail } from './postDetail';
 import { PostAdSlot } from './PostAdSlot';
 import { PostHead } from './PostHead';
 import { PostBottomRow } from './PostLikeButtons';
@@ -45,14 +48,28 @@ function ContentContainerView({
   navigation,
   isManager,
 }: ContentContainerProps) {
+  const dispatch = useAppDispatch();
   const hasAccount = useAppSelector(state => state.user.hasAccount);
-  const { likeBusy, toggleLike } = useLikeToggle({
-    isMagazine,
-    isNotice,
-    postId: postDetail.postId,
-    subject: postDetail.subject,
-    like,
-    setLike,
+  const { postId, subject } = postDetail;
+  // The screen shows the state at once, and so do the store's lists of the post.
+  const showLike = useCallback(
+    (state: LikeState, undone?: LikeState) => {
+      setLike(current => (undone === undefined || current === undone ? state : current));
+      dispatch(requestSetLikeState(isMagazine, subject, postId, state.liked, state.like_count));
+      dispatch(requestSetSearchPostLikeState(isMagazine, postId, state.liked, state.like_count));
+      if (isNotice) {
+        dispatch(requestSetNoticeLikeState(postId, state.liked, state.like_count));
+      }
+    },
+    [dispatch, isMagazine, isNotice, postId, setLike, subject],
+  );
+  const { busy: likeBusy, toggle: toggleLike } = useLikeToggle({
+    kind: postKindOf(isNotice, isMagazine),
+    postId,
+    liked: like.liked,
+    like_count: like.like_count,
+    failureLine: 'PostContentPresenter Like',
+    show: showLike,
   });
   const authorName = useMemo(() => decodeForDisplay(postDetail.user_name), [postDetail.user_name]);
   const dateText = useMemo(() => DisplayDate(postDetail.createdAt), [postDetail.createdAt]);

@@ -19,14 +19,13 @@ import { standInService } from '../../test/standInService';
 import { addHiddenPost, addHiddenUser, setPosts } from '../data/communitySlice';
 import { setNotices } from '../data/noticeSlice';
 import { signIn } from '../data/postFixtures';
-import type { Post } from '../data/types';
+import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
 
 const service = standInService();
 beforeEach(() => fakeVideo.reset());
 const lines = captureLog();
 
-type Kind = 'community' | 'magazine' | 'notice';
 
 /** The newest seeded post of a kind that matches, as the service sends it in lists. */
 function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () => true): Post {
@@ -37,7 +36,7 @@ function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () =>
   return postView(service.data, post) as unknown as Post;
 }
 
-function routeOf(kind: Kind, content: Post | { id: number | string }) {
+function routeOf(kind: PostKind, content: Post | { id: number | string }) {
   return kind === 'magazine'
     ? { name: 'MagazineContent' as const, params: { content: content as Post } }
     : {
@@ -46,7 +45,7 @@ function routeOf(kind: Kind, content: Post | { id: number | string }) {
       };
 }
 
-async function open(kind: Kind, content: Post | { id: number | string }, store = createAppStore()) {
+async function open(kind: PostKind, content: Post | { id: number | string }, store = createAppStore()) {
   const opened = await openPostScreen(store, routeOf(kind, content));
   return { store, ...opened };
 }
@@ -59,7 +58,7 @@ const requestsTo = (part: string) =>
   service.requests.filter(request => request.path.includes(part));
 
 describe('loading the post', () => {
-  it.each<[string, Kind, (post: Post) => Post | { id: number }, string | null]>([
+  it.each<[string, PostKind, (post: Post) => Post | { id: number }, string | null]>([
     ['a listed free-board post', 'community', post => post, '자유게시판'],
     ['a notice from a push, by id alone', 'notice', post => ({ id: post.id }), '공지'],
     ['a magazine post from a push, by id alone', 'magazine', post => ({ id: post.id }), null],
@@ -212,7 +211,7 @@ describe('loading the post', () => {
 });
 
 describe('hidden posts close the screen', () => {
-  it.each<[string, Kind, (store: AppStore, post: Post) => void, boolean]>([
+  it.each<[string, PostKind, (store: AppStore, post: Post) => void, boolean]>([
     [
       'a community post whose author is hidden',
       'community',
@@ -261,7 +260,7 @@ describe('hidden posts close the screen', () => {
 
 describe('likes', () => {
   /** The post as the board, notice and search lists hold it in the store. */
-  function listed(store: AppStore, kind: Kind, post: Post) {
+  function listed(store: AppStore, kind: PostKind, post: Post) {
     const entry = { ...post, liked: false };
     if (kind === 'notice') {
       store.dispatch(setNotices([entry], entry.id));
@@ -269,7 +268,7 @@ describe('likes', () => {
       store.dispatch(setPosts(3, kind, post.subject, [entry], entry.id));
     }
   }
-  const storeEntry = (store: AppStore, kind: Kind) => {
+  const storeEntry = (store: AppStore, kind: PostKind) => {
     const state = store.getState();
     const list =
       kind === 'notice'
@@ -283,7 +282,7 @@ describe('likes', () => {
   const shownCounts = () =>
     likeButtons().map(button => Number(within(button).getByText(/^\d+$/).props.children));
 
-  async function openListed(kind: Kind) {
+  async function openListed(kind: PostKind) {
     const post = seeded(kind, entry => !entry.likes.includes(3));
     const store = createAppStore();
     store.dispatch(signIn('user-monstera', 3));
@@ -293,7 +292,7 @@ describe('likes', () => {
     return { store, post };
   }
 
-  it.each<Kind>(['community', 'magazine', 'notice'])(
+  it.each<PostKind>(['community', 'magazine', 'notice'])(
     'a like on a %s post shows at once, patches the lists and is sent',
     async kind => {
       const { store, post } = await openListed(kind);
@@ -322,6 +321,20 @@ describe('likes', () => {
       );
     },
   );
+
+  it('a second press before the redraw sends no second call', async () => {
+    const { store, post } = await openListed('community');
+    const count = post.like_count ?? 0;
+    const sent = requestsTo(`/community/${post.id}/likePost`).length;
+    const pressed = likeButtons()[0];
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    expect(storeEntry(store, 'community')).toEqual({ liked: true, like_count: count + 1 });
+    await waitFor(() => expect(likeButtons()[0].props.accessibilityState.disabled).toBe(false));
+    expect(requestsTo(`/community/${post.id}/likePost`)).toHaveLength(sent + 1);
+  });
 
   it.each<FailureKind>(['http', 'not-json', 'status'])(
     'a like that fails (%s) is undone on screen and in the lists, and may be tried again',
@@ -409,7 +422,7 @@ describe('the body', () => {
     alert.mockRestore();
   });
 
-  it.each<[string, Kind, boolean, boolean]>([
+  it.each<[string, PostKind, boolean, boolean]>([
     ['a notice for a reader', 'notice', false, false],
     ['a notice for a manager', 'notice', true, true],
     ['a community post for a reader', 'community', false, true],

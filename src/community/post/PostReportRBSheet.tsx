@@ -1,7 +1,8 @@
 import React, { useRef, type Ref } from 'react';
 import { BlockReportSheet } from './BlockReportSheet';
 import { useGuardedHandle } from './guardedHandle';
-import type { OpenCloseHandle, ReportedPost } from './reportTypes';
+import type { ReportedPost } from '../data/reports';
+import type { OpenCloseHandle } from './reportTypes';
 
 export interface PostReportRBSheetProps extends Omit<ReportedPost, 'postId'> {
   ref?: Ref<OpenCloseHandle>;

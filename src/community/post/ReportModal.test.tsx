@@ -8,10 +8,10 @@ import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { signIn } from '../data/postFixtures';
+import { REPORT_FAILED_TOAST } from '../data/reports';
 import { PostReportModal } from './PostReportModal';
 import { ReplyReportModal } from './ReplyReportModal';
 import type { OpenCloseHandle } from './reportTypes';
-import { REPORT_FAILED_TOAST } from './sendReport';
 import { UserReportModal } from './UserReportModal';
 
 const service = standInService();
@@ -21,13 +21,11 @@ type Dialog = 'PostReportModal' | 'ReplyReportModal' | 'UserReportModal';
 function openDialog(dialog: Dialog) {
   const store = createAppStore();
   store.dispatch(signIn('user-green', 1));
-  const user = store.getState().user;
   const handle = createRef<OpenCloseHandle>();
   const element = {
     PostReportModal: (
       <PostReportModal
         ref={handle}
-        user={user}
         postId={7}
         postType="community"
         subject={1}
@@ -39,7 +37,6 @@ function openDialog(dialog: Dialog) {
     ReplyReportModal: (
       <ReplyReportModal
         ref={handle}
-        user={user}
         postId={7}
         postType="notice"
         replyId={70}
@@ -48,7 +45,7 @@ function openDialog(dialog: Dialog) {
         userName="광고왕"
       />
     ),
-    UserReportModal: <UserReportModal ref={handle} user={user} userId={5} />,
+    UserReportModal: <UserReportModal ref={handle} userId={5} />,
   }[dialog];
   render(<Provider store={store}>{element}</Provider>);
   act(() => handle.current!.open());
@@ -127,6 +124,8 @@ describe('the report dialogs', () => {
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(lastReport()?.body).toEqual(body);
     expect(Object.keys(lastReport()!.body as object)).toEqual(Object.keys(body));
+    const sent = service.requests.filter(request => request.path.startsWith('/home/report'));
+    expect(sent.at(-1)?.serviceId).toBe('user-green');
     if (dialog === 'UserReportModal') {
       expect(fakeHost.module.addHiddenUser).toHaveBeenCalledWith(5);
     } else {

@@ -1,13 +1,10 @@
 import { makePost } from '../data/postFixtures';
 import {
   buildPostDetail,
-  isLikedBy,
-  isPostHidden,
   mergeMedia,
   parseCaptions,
   parseUrlLinks,
   type MediaEntry,
-  type PostKind,
   type UrlLink,
 } from './postDetail';
 
@@ -138,31 +135,5 @@ describe('the view record', () => {
     expect(() => buildPostDetail(makePost({ title: '100%' }), 'community', [], navigation)).toThrow(
       URIError,
     );
-  });
-});
-
-describe('liked and hidden', () => {
-  const post = makePost({ Likes: [{ UserId: 3 }], NoticeLikes: [{ UserId: 4 }] });
-
-  it.each<[PostKind, number | null, boolean]>([
-    ['community', 3, true],
-    ['community', 4, false],
-    ['community', null, false],
-    ['notice', 4, true],
-    ['notice', 3, false],
-    ['magazine', 3, false],
-  ])('a %s post seen by user %p is liked: %p', (kind, userNum, liked) => {
-    expect(isLikedBy(post, kind, userNum)).toBe(liked);
-  });
-
-  const hiddenPosts = { community: [10], magazine: [20] };
-  it.each<[string, PostKind, number, number, boolean]>([
-    ['the author is hidden', 'notice', 5, 1, true],
-    ['a community post by id', 'community', 1, 10, true],
-    ['a magazine post by id', 'magazine', 1, 20, true],
-    ['a community id among the magazine ones', 'community', 1, 20, false],
-    ['a notice by id, never', 'notice', 1, 20, false],
-  ])('%s', (_case, kind, userId, postId, hidden) => {
-    expect(isPostHidden({ userId, postId }, kind, [5], hiddenPosts)).toBe(hidden);
   });
 });

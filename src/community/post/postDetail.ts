@@ -1,20 +1,16 @@
 // The post screen's view record, built once per load from the post that the
 // service sent, and the rules it is read by.
 import type { ReactNode } from 'react';
-import { isVideoId } from '../../app/platform/videoSpec';
+import { isVideoId } from '../../app/platform/videoLayer';
 import { Decode_utf8 } from '../../ground/codec';
 import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
-import type { HiddenPosts } from '../data/communitySlice';
-import type { LikeEntry, Post } from '../data/types';
+import type { Post, PostKind } from '../data/types';
 import { formatPostText } from './postText';
 import type { Reply } from './reply';
-
-export type PostKind = 'community' | 'magazine' | 'notice';
 
 export const postKindOf = (isNotice: boolean | undefined, isMagazine: boolean): PostKind =>
   isNotice ? 'notice' : isMagazine ? 'magazine' : 'community';
 
-const likeLists = { community: 'Likes', magazine: 'MagazineLikes', notice: 'NoticeLikes' } as const;
 const replyLists = {
   community: 'Replys',
   magazine: 'MagazineReplys',
@@ -151,25 +147,4 @@ export function buildPostDetail(
     thumbnail: post.thumbnail ?? null,
     ...mergeMedia(photos, parseCaptions(post.photoComments), links),
   };
-}
-
-/** Whether the signed-in user (by number; null when signed out) is in the post's like list. */
-export function isLikedBy(post: Post, kind: PostKind, userNum: number | null): boolean {
-  return (
-    userNum !== null &&
-    listOf<LikeEntry>(post[likeLists[kind]]).some(like => like?.UserId === userNum)
-  );
-}
-
-/** A post is hidden through its author, or by its id for community and magazine posts. */
-export function isPostHidden(
-  detail: Pick<PostDetail, 'userId' | 'postId'>,
-  kind: PostKind,
-  hiddenUsers: readonly number[] | undefined,
-  hiddenPosts: Partial<HiddenPosts> | undefined,
-): boolean {
-  if (hiddenUsers?.includes(detail.userId)) {
-    return true;
-  }
-  return kind !== 'notice' && (hiddenPosts?.[kind]?.includes(detail.postId) ?? false);
 }

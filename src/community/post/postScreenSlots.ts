@@ -2,7 +2,8 @@
 // comment block under the body, and the sheet behind the head's menu button.
 import type { ReactNode, RefObject } from 'react';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
-import type { PostDetail, PostKind } from './postDetail';
+import type { PostKind } from '../data/types';
+import type { PostDetail } from './postDetail';
 import type { OpenCloseHandle } from './reportTypes';
 
 export interface CommentBlockInput {

@@ -1,21 +1,16 @@
 // The post screen's record and local state: the load of the post, its refresh,
 // the hidden check and the postStatus events.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { host } from '../../app/bridge/hostModule';
-import { jsEvents } from '../../app/bridge/jsEvents';
 import { log } from '../../ground/log';
 import type { PostContentParam } from '../../app/navigation/routes';
-import { getService, idSegment } from '../../app/server/service';
-import { useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { LikeState } from '../data/likes';
+import { loadPost, postStatus, replyPushOn } from '../data/postDetail';
 import type { Post } from '../data/types';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import { isHiddenPost } from '../ui/hiddenPost';
 import {
   buildPostDetail,
-  isLikedBy,
-  isPostHidden,
   parseUrlLinks,
   placeholderDetail,
   postKindOf,
@@ -35,7 +30,7 @@ const detailText = ({ content: _content, ...detail }: PostDetail) => JSON.string
 export function usePostDetail({ content, isMagazine, isNotice, navigation }: PostScreenInput) {
   const kind = postKindOf(isNotice, isMagazine);
   const id = content.id;
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [postDetail, setPostDetail] = useState<PostDetail>(placeholderDetail);
   const [like, setLike] = useState<LikeState>({ liked: false, like_count: 0 });
   const [loading, setLoading] = useState(true);
@@ -47,7 +42,13 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
 
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
-  const hidden = isPostHidden(postDetail, kind, hiddenUsers, hiddenPosts);
+  const hidden = isHiddenPost(
+    postDetail.userId,
+    postDetail.postId,
+    kind,
+    hiddenUsers,
+    hiddenPosts,
+  );
   const hiddenNow = useRef(hidden);
   useEffect(() => {
     hiddenNow.current = hidden;
@@ -68,24 +69,18 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
         return;
       }
       try {
-        const reply = await getService<Post>(`/${kind}/${idSegment(id)}/v2/getPost`, {
-          user: store.getState().user,
-        });
-        const post = reply.result;
+        const { post, liked } = await dispatch(loadPost(kind, id));
         if (!open.current || !post) {
           log(
             `PostContentPresenter.getPost: unmounted or no post: ${id} :: ${open.current} :: ${JSON.stringify(post)}`,
           );
         } else {
           const links = parseUrlLinks(post.urlLinks);
-          jsEvents.postStatus.sendEvent(true, isMagazine, links.length > 0);
+          postStatus(true, isMagazine, links.length > 0);
           const detail = buildPostDetail(post, kind, links, navigation);
           setPostDetail(detail);
           log(`***postDetail*** ${detailText(detail)}`);
-          setLike({
-            liked: isLikedBy(post, kind, store.getState().user.userNum),
-            like_count: post.like_count ?? 0,
-          });
+          setLike({ liked, like_count: post.like_count ?? 0 });
           if (kind === 'notice') {
             setIsImportant(post.isImportant === true);
           } else {
@@ -97,7 +92,7 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
       }
       finish();
     },
-    [id, isMagazine, kind, navigation, store],
+    [dispatch, id, isMagazine, kind, navigation],
   );
 
   useEffect(() => {
@@ -105,8 +100,8 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
   }, [getPost]);
 
   useEffect(() => {
-    host.getFcmState('reply').then(
-      answer => open.current && setReplyPush(answer === true),
+    replyPushOn().then(
+      on => open.current && setReplyPush(on),
       error => log('PostContentPresenter getFcmState', error),
     );
   }, []);
@@ -115,7 +110,7 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
     open.current = true;
     return () => {
       open.current = false;
-      jsEvents.postStatus.sendEvent(false, isMagazine, false);
+      postStatus(false, isMagazine, false);
     };
   }, [isMagazine]);
 

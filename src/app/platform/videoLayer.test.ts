@@ -1,4 +1,4 @@
-import { isVideoId } from './videoSpec';
+import { isVideoId } from './videoLayer';
 
 describe('isVideoId', () => {
   it.each(['dQw4w9WgXcQ', 'a-b_c-d_e-f', '12345678901', '___________'])('takes %p', id => {

@@ -1,18 +1,27 @@
-// The shape shared by the store operations of the community and notice slices: refused
-// while their slice is pending, otherwise pending from the start until their result
-// action or their failure, with every refusal and failure logged and reported once.
+// The shape shared by the store operations of every slice with a `pending` flag: refused
+// while their slice is pending, otherwise pending from the start until their result action
+// or their failure, with every refusal and failure logged and reported once.
+import type { Action } from 'redux';
 import { describeError, log } from '../../ground/log';
-import { isSuccess, type ApiEnvelope } from '../../app/server/service';
-import type { AppThunk, RootState } from '../../app/store/store';
-import { setCommunityPending } from './communitySlice';
-import { setNoticePending } from './noticeSlice';
-import { complete } from './postLists';
+import { isSuccess, type ApiEnvelope } from '../server/service';
+import { complete } from './complete';
+import type { AppThunk, RootState } from './store';
 
-type Slice = 'community' | 'notice';
 type Dispatch = Parameters<AppThunk>[0];
 
+/** The slices of the store that hold a `pending` flag. */
+export type GuardedSliceName = {
+  [K in keyof RootState]: RootState[K] extends { pending: boolean } ? K : never;
+}[keyof RootState];
+
+/** A slice that operations guard, with its own action that sets its `pending` flag. */
+export interface PendingGuard {
+  slice: GuardedSliceName;
+  setPending: (pending: boolean) => Action;
+}
+
 export interface OperationSteps {
-  slice: Slice;
+  guard: PendingGuard;
   /** The operation's name at the head of its log lines. */
   name: string;
   /** What stands between the name and the error in the log: "err:", "error:" or "error =>". */
@@ -23,7 +32,10 @@ export interface OperationSteps {
   report?: (text: string) => void;
   /** Instead of being refused while the slice is pending, run once it is no longer. */
   waitWhilePending?: boolean;
-  /** The work: its request, its result action; throws to fail. */
+  /**
+   * The work: its request, its result action (which clears `pending`); throws to fail, and
+   * `pending` is then cleared here.
+   */
   run: (state: RootState, dispatch: Dispatch) => Promise<void>;
 }
 
@@ -50,17 +62,14 @@ export function pageCursor(reply: ApiEnvelope): number {
   return reply.cursor as number;
 }
 
-const setPending = (slice: Slice, pending: boolean) =>
-  slice === 'community' ? setCommunityPending(pending) : setNoticePending(pending);
-
 interface Waiter {
-  slice: Slice;
+  slice: GuardedSliceName;
   getState: () => RootState;
   start: () => void;
 }
 
 // Operations waiting for their slice to be free, oldest first. Each operation that ends
-// starts those whose store is free again; a started one sets `pending` at once, so the
+// starts those whose slice is free again; a started one sets `pending` at once, so the
 // others wait for it in turn.
 const waiting: Waiter[] = [];
 
@@ -74,7 +83,8 @@ function startWaiting(): void {
 }
 
 export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
-  const { slice, name, errorMark, report } = steps;
+  const { guard, name, errorMark, report } = steps;
+  const { slice, setPending } = guard;
   const attempt: AppThunk<Promise<void>> = async (dispatch, getState) => {
     const state = getState();
     if (state[slice].pending) {
@@ -94,7 +104,7 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
       complete(name, report, refusal);
       return;
     }
-    dispatch(setPending(slice, true));
+    dispatch(setPending(true));
     try {
       await steps.run(state, dispatch);
     } catch (error) {
@@ -103,7 +113,7 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
           ? `${name} failed: ${error.message}`
           : `${name} ${errorMark} ${describeError(error)}`;
       log(text);
-      dispatch(setPending(slice, false));
+      dispatch(setPending(false));
       complete(name, report, text);
     } finally {
       startWaiting();

@@ -1,27 +1,32 @@
-// The like button of the post items: an optimistic flip of the liked flag and the
-// count, then one call that toggles the like on the service. A failed call puts the
-// flag and the count back.
+// The like button of the boards and of the post screen: an optimistic flip of the
+// liked flag and the count, then one call that toggles the like on the service. A
+// failed call puts the flag and the count back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { jsEvents } from '../app/bridge/jsEvents';
-import { log } from '../ground/log';
-import { useAppSelector } from '../app/store/hooks';
-import { nextLikeState, sendLike, type LikeKind, type LikeState } from '../community/data/likes';
+import { jsEvents } from '../../app/bridge/jsEvents';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { log } from '../../ground/log';
+import { nextLikeState, sendLike, type LikeState } from '../data/likes';
+import type { PostKind } from '../data/types';
 
 export interface LikeTarget {
-  kind: LikeKind;
+  kind: PostKind;
   postId: number;
+  /** The flag and the count as the post is shown now. */
   liked: boolean | undefined;
   like_count: number | undefined;
-  /** Start of the item's log lines. */
-  logWord: string;
-  /** Puts a like state where the item reads it from (the store, or its screen's list). */
-  patch: (state: LikeState) => void;
+  /** The log line of a failed call, followed by the error. */
+  failureLine: string;
+  /**
+   * Shows a like state where the post is drawn from (the store's lists, the screen's
+   * state). On a rollback `undone` is the state being taken back: a holder whose
+   * state has moved on since (a load came in) may keep its own.
+   */
+  show: (state: LikeState, undone?: LikeState) => void;
 }
 
-export function useLikeToggle({ kind, postId, liked, like_count, logWord, patch }: LikeTarget) {
+export function useLikeToggle({ kind, postId, liked, like_count, failureLine, show }: LikeTarget) {
+  const dispatch = useAppDispatch();
   const signedIn = useAppSelector(state => Boolean(state.user.hasAccount));
-  const userId = useAppSelector(state => state.user.userId);
-  const idToken = useAppSelector(state => state.user.idToken);
   const [busy, setBusy] = useState(false);
   // Guards against a second press before the redraw that disables the button.
   const busyNow = useRef(false);
@@ -54,10 +59,11 @@ export function useLikeToggle({ kind, postId, liked, like_count, logWord, patch 
       return;
     }
     const previous: LikeState = { liked: liked === true, like_count: Number(like_count) || 0 };
+    const next = nextLikeState(liked, like_count);
     busyNow.current = true;
     setBusy(true);
-    patch(nextLikeState(liked, like_count));
-    sendLike(kind, postId, { userId, idToken }).then(
+    show(next);
+    dispatch(sendLike(kind, postId)).then(
       () => {
         if (shown.current) {
           frame.current = requestAnimationFrame(() => {
@@ -67,12 +73,12 @@ export function useLikeToggle({ kind, postId, liked, like_count, logWord, patch 
         }
       },
       error => {
-        log(`${logWord} Like err =`, error);
-        patch(previous);
+        log(failureLine, error);
+        show(previous, next);
         release();
       },
     );
-  }, [signedIn, liked, like_count, patch, kind, postId, userId, idToken, logWord, release]);
+  }, [signedIn, liked, like_count, show, dispatch, kind, postId, failureLine, release]);
 
   return { busy, toggle };
 }
