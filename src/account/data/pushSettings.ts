@@ -1,8 +1,9 @@
 // The push switches and the daily watering reminder, which the host keeps.
+import type { FcmKind } from '../../app/bridge/hostContract';
 import { host } from '../../app/bridge/hostModule';
 import { log } from '../../ground/log';
 
-export type PushKind = 'postNotice' | 'magazine' | 'reply';
+export type PushKind = FcmKind;
 
 export const PUSH_KINDS: readonly PushKind[] = ['postNotice', 'magazine', 'reply'];
 
@@ -28,9 +29,8 @@ export async function getFcmState(kind: PushKind): Promise<boolean | null> {
   }
 }
 
-const isHour = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 23;
-const isMinute = (value: unknown) =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 59;
+const within = (value: unknown, last: number) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= last;
 
 /** The reminder as the host keeps it, or null when the host failed or its text is no reminder (logged). */
 export async function getPlantWatering(): Promise<Watering | null> {
@@ -39,8 +39,8 @@ export async function getPlantWatering(): Promise<Watering | null> {
     const watering = JSON.parse(String(text)) as Partial<Watering> | null;
     if (
       typeof watering?.wateringOn !== 'boolean' ||
-      !isHour(watering.waterHours) ||
-      !isMinute(watering.waterMinutes)
+      !within(watering.waterHours, 23) ||
+      !within(watering.waterMinutes, 59)
     ) {
       throw new Error('getPlantWatering gave no reminder');
     }

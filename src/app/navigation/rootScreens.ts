@@ -5,6 +5,7 @@ import {
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
 import { ProfilePresenter } from '../../account/ProfilePresenter';
+import { PushControllPresenter } from '../../account/PushControllPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -68,7 +69,7 @@ export const rootScreens: RootScreens = {
   },
   UserMagazine: placeholder('UserMagazinePresenter'),
   UserReplyPost: placeholder('UserReplyPostPresenter'),
-  PushControll: placeholder('PushControllPresenter'),
+  PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
   Plant: placeholder('PlantPresenter'),
   AddPlant: placeholder('AddPlantPresenter'),
   PlantProfile: placeholder('PlantProfilePresenter'),
