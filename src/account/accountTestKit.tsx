@@ -39,6 +39,8 @@ export async function openAccountScreen(
   const screens = new Map<RootRouteName, React.ComponentType<any>>(
     placeholders.map(entry => [entry, oneScreenStack(`${entry}Screen`, placeholderScreen(entry))]),
   );
+  // The home's stand-in holds a screen named as the Today tab, which a return home names.
+  screens.set('TopTabComponent', oneScreenStack('Today', placeholderScreen('TopTabComponent')));
   screens.set(name, routeStack(name));
   const view = render(
     <Provider store={store}>
