@@ -24,7 +24,13 @@ function Row({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-export function ProfilePhotoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function ProfilePhotoDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   const thumbnail = useAppSelector(state => state.user.profileThumbnail);
 
   const closeThen = (step: () => void) => () => {

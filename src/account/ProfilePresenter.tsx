@@ -284,7 +284,11 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
             <Ionicons name="chevron-forward" size={16} color={colors.moreGrey} />
           </Pressable>
         )}
-        <ListRow icon="chatbubble-outline" text="댓글 단 글" onPress={() => push('UserReplyPost')} />
+        <ListRow
+          icon="chatbubble-outline"
+          text="댓글 단 글"
+          onPress={() => push('UserReplyPost')}
+        />
         <ListRow icon="heart-outline" text="좋아요 표시한 글" onPress={() => push('MyLikePost')} />
       </ScrollView>
       {firstLoad && (
@@ -352,6 +356,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderLight,
   },
-  listRowText: { flex: 1, marginLeft: 10, fontSize: 15, color: colors.black, fontFamily: defaultFont },
+  listRowText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 15,
+    color: colors.black,
+    fontFamily: defaultFont,
+  },
   loading: { height: 80 },
 });

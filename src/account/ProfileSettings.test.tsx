@@ -32,7 +32,9 @@ describe('the settings sheet', () => {
     fireEvent.press(screen.getByLabelText('설정'));
     expect(await screen.findByText('2.3.1')).toBeTruthy();
     fireEvent.press(screen.getByText('알림'));
-    await waitFor(() => expect(names(routes)).toEqual(['TopTabComponent', 'Profile', 'PushControll']));
+    await waitFor(() =>
+      expect(names(routes)).toEqual(['TopTabComponent', 'Profile', 'PushControll']),
+    );
   });
 
   it('opens the privacy page of the build settings in the system browser', async () => {

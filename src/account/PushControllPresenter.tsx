@@ -139,7 +139,11 @@ export function PushControllPresenter(_props: ScreenProps<undefined>) {
       <Text style={styles.section}>푸시 알림</Text>
       {pushRows.map(({ kind, label }) => (
         <Row key={kind} label={label}>
-          <SmallSwitch label={label} value={pushes[kind]} onValueChange={on => switchPush(kind, on)} />
+          <SmallSwitch
+            label={label}
+            value={pushes[kind]}
+            onValueChange={on => switchPush(kind, on)}
+          />
         </Row>
       ))}
       <Text style={styles.section}>물주기 알림</Text>
@@ -162,12 +166,7 @@ export function PushControllPresenter(_props: ScreenProps<undefined>) {
         onClose={() => setPicking(null)}>
         <View style={styles.picker}>
           {picking && (
-            <DateTimePicker
-              mode="time"
-              minuteInterval={10}
-              value={picking}
-              onChange={setPicking}
-            />
+            <DateTimePicker mode="time" minuteInterval={10} value={picking} onChange={setPicking} />
           )}
         </View>
         <DialogButtons

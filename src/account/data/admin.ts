@@ -46,7 +46,11 @@ export const searchUsers =
     if (!Array.isArray(list) || !list.every(isEntry)) {
       throw new Error('the reply holds no list of users');
     }
-    return list.map(entry => ({ ...entry, email: String(entry.email ?? ''), blocked: Boolean(entry.blocked) }));
+    return list.map(entry => ({
+      ...entry,
+      email: String(entry.email ?? ''),
+      blocked: Boolean(entry.blocked),
+    }));
   };
 
 /** A manager's change: done only when the reply's status is "success"; else the reason. */

@@ -11,8 +11,7 @@ export type PortalLoad =
 
 /** GET the document; a missing result is an empty one. Throws when the call fails. */
 export const downLoadSections =
-  (): AppThunk<Promise<PortalLoad>> =>
-  async (_dispatch, getState) => {
+  (): AppThunk<Promise<PortalLoad>> => async (_dispatch, getState) => {
     const reply = await getService('/plantPortal/getSettings', { user: getState().user });
     if (!isSuccess(reply)) {
       return { ok: false, reason: `status ${String(reply.status)}: ${String(reply.reason)}` };

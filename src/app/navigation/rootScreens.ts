@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
+import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
 import { ProfilePresenter } from '../../account/ProfilePresenter';
 import { PushControllPresenter } from '../../account/PushControllPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
@@ -31,7 +32,11 @@ const placeholder = (inner: string) => ({ inner, component: placeholderScreen(in
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
-  PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
+  PlantPortal: {
+    label: '식물포탈',
+    inner: 'PlantPortalPresenter',
+    component: PlantPortalPresenter,
+  },
   BirthFlowerTab: {
     label: '탄생화',
     inner: 'BirthFlowerPresenter',
