@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/PostContentPresenter';
+import { AdminPagePresenter } from '../../account/AdminPagePresenter';
 import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
 import { ProfilePresenter } from '../../account/ProfilePresenter';
 import { PushControllPresenter } from '../../account/PushControllPresenter';
@@ -64,7 +65,11 @@ export const rootScreens: RootScreens = {
   },
   MyPost: placeholder('MyPostPresenter'),
   MyLikePost: placeholder('MyLikePostPresenter'),
-  AdminPage: placeholder('AdminPagePresenter'),
+  AdminPage: {
+    inner: 'AdminPagePresenter',
+    component: AdminPagePresenter,
+    stack: { gestureEnabled: false },
+  },
   Notice: placeholder('NoticePresenter'),
   Message: placeholder('MessagePresenter'),
   Profile: {
