@@ -8,7 +8,7 @@ import { Encode_utf8 } from '../ground/codec';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle } from './accountTestKit';
+import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
 import { NOT_A_MANAGER, UPDATE_LABEL } from './AdminPagePresenter';
 import { AdminUserList } from './AdminUserList';
 
@@ -163,6 +163,7 @@ describe('the administrator page', () => {
     expect(screen.getByLabelText('식물친구100 매거진 권한').props.accessibilityState.checked).toBe(
       true,
     );
+    await sheetClosed();
   });
 
   it('blocks for a month, sends nothing on "취소", and unblocks', async () => {
@@ -185,6 +186,7 @@ describe('the administrator page', () => {
     await settle();
     expect(service.data.users.at(-1)?.blocked).toBe(false);
     expect(changes('/profile/unBlockUser')).toHaveLength(1);
+    await sheetClosed();
   });
 
   it('enables sending only for a title and body with text, or a body in message mode', async () => {

@@ -9,7 +9,7 @@ import { Encode_utf8 } from '../ground/codec';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle } from './accountTestKit';
+import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
 import { UNBLOCK_FAILED_TOAST, UNBLOCKED_TOAST } from './ProfilePresenter';
 
 const service = standInService({ fresh: true });
@@ -152,6 +152,7 @@ describe("another user's profile", () => {
     expect(store.getState().community.hiddenUsers).toEqual([MONSTERA]);
     expect(fakeHost.module.addHiddenUser).toHaveBeenCalledWith(MONSTERA);
     expect(avatarSource()).toBe(defaultAvartar);
+    await sheetClosed();
   });
 
   it.each([

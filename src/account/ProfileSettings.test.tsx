@@ -6,7 +6,7 @@ import { settings } from '../ground/settings';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle } from './accountTestKit';
+import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
 import { BLANK_NAME_TOAST } from './ProfileNameDialog';
 
 standInService();
@@ -54,6 +54,7 @@ describe('the settings sheet', () => {
     await waitFor(() => expect(names(routes)).toEqual(['TopTabComponent']));
     expect(navigation.getRootState()?.routes[0].params).toEqual({ screen: 'Today' });
     expect(fakeHost.module.requestLogOut).toHaveBeenCalledTimes(1);
+    await sheetClosed();
   });
 
   it('a failed log-out leaves the profile and the sheet as they were', async () => {
@@ -81,6 +82,7 @@ describe('the settings sheet', () => {
     await alerts.press('확인');
     await waitFor(() => expect(names(routes)).toEqual(['TopTabComponent']));
     expect(fakeHost.module.requestSignOut).toHaveBeenCalledTimes(1);
+    await sheetClosed();
   });
 });
 

@@ -83,3 +83,6 @@ export function holdAlerts() {
 
 /** Lets pending promises and 0 ms timers run. */
 export const settle = (ms = 20) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+/** Waits out a bottom sheet's closing slide, which ends outside any press. */
+export const sheetClosed = () => settle(250);
