@@ -83,18 +83,19 @@ describe('the account screens in the browser', () => {
     await screenshot(page, 'account-own-profile');
 
     await button(app, '프로필 이름').click();
-    await app.getByLabel('이름', { exact: true }).fill('초록손 🌱');
+    await app.getByLabel('이름', { exact: true }).fill('새싹 초록손');
     await app.getByRole('button', { name: '입력', exact: true }).click();
     await waitFor('the renamed record', async () =>
-      (await panel.getByTestId('current-user').innerText()).startsWith('초록손 🌱')
+      (await panel.getByTestId('current-user').innerText()).startsWith('새싹 초록손')
         ? true
         : undefined,
     );
     await button(app, '닫기').last().click();
     await button(app, '프로필').click();
-    await app.getByText('초록손 🌱', { exact: true }).last().waitFor();
+    await app.getByText('새싹 초록손', { exact: true }).last().waitFor();
 
     await button(app, '설정').click();
+    await visible(page, 'the settings sheet slid up', app.getByText('탈퇴', { exact: true }));
     await app.getByText('1.0.0-preview').waitFor();
     await screenshot(page, 'account-settings');
     await app.getByText('알림', { exact: true }).last().click();
@@ -104,6 +105,8 @@ describe('the account screens in the browser', () => {
     await waitFor('the reminder on', async () => ((await watering.isChecked()) ? true : undefined));
     await app.getByRole('button', { name: '물주기 알림 시간 변경' }).click();
     await app.getByLabel('시간', { exact: true }).fill('07:30');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await screenshot(page, 'account-push-settings');
     await app.getByRole('button', { name: '확인', exact: true }).last().click();
     await app.getByText('오전 7:30').waitFor();
     const stored = await appFrame(page)
@@ -114,7 +117,6 @@ describe('the account screens in the browser', () => {
       waterHours: 7,
       waterMinutes: 30,
     });
-    await screenshot(page, 'account-push-settings');
 
     await button(app, '뒤로').last().click();
     await button(app, '설정').click();
