@@ -83,6 +83,17 @@ async function startServer(logFile) {
   }
 }
 
+/** The calls to the preview's stand-in service that matched no route, oldest first. */
+async function unknownRoutes(url) {
+  const reply = await fetch(new URL('api/__control/unknown', url), {
+    signal: AbortSignal.timeout(STOP_BOUND),
+  });
+  if (!reply.ok) {
+    throw new Error(`stand-in service unknown routes: HTTP ${reply.status}`);
+  }
+  return reply.json();
+}
+
 /** Runs the browser tests with this chromium; resolves to the exit code. */
 async function runBrowserTests(chromiumPath) {
   const files = readdirSync(new URL('.', import.meta.url))
@@ -130,12 +141,21 @@ async function runBrowserTests(chromiumPath) {
       },
     );
     started.push(tests);
+    let code;
     try {
-      return await bounded(exited(tests), TESTS_BOUND, 'the browser tests');
+      code = await bounded(exited(tests), TESTS_BOUND, 'the browser tests');
     } catch (error) {
       console.error(error.message);
       return 1;
     }
+    // Each test fails on its own calls to unknown routes; this also catches a call that
+    // arrived after its test had ended.
+    const unknown = await unknownRoutes(url);
+    if (unknown.length > 0) {
+      console.error(`The stand-in service knows no route for: ${unknown.join(', ')}`);
+      return 1;
+    }
+    return code;
   } finally {
     await stopAll();
     process.off('SIGINT', interrupt);

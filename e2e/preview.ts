@@ -3,7 +3,7 @@
 // service's request log and the simulated host's recorded app events.
 import fs from 'fs';
 import path from 'path';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -123,13 +123,27 @@ export interface PreviewSuite {
   requests(): Promise<LoggedRequest[]>;
 }
 
-/** Starts the preview and the browser before the tests of the calling suite, and stops them after. */
+/**
+ * Starts the preview and the browser before the tests of the calling suite, and stops them
+ * after. A test during which the stand-in service was called on a route it does not know
+ * fails, naming the calls.
+ */
 export function previewSuite(): PreviewSuite {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
+  let unknownBefore = 0;
   before(async () => {
     preview = await startPreview();
     browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    unknownBefore = (await unknownRoutes(started().preview)).length;
+  });
+  afterEach(async () => {
+    const unknown = (await unknownRoutes(started().preview)).slice(unknownBefore);
+    if (unknown.length > 0) {
+      throw new Error(`the stand-in service knows no route for: ${unknown.join(', ')}`);
+    }
   });
   after(async () => {
     await browser?.close();
@@ -167,15 +181,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Every request that the stand-in service has answered so far, oldest first. */
-export async function serviceRequests(preview: Preview): Promise<LoggedRequest[]> {
-  const reply = await fetch(new URL('api/__control/requests', preview.url), {
+async function control<T>(preview: Preview, what: 'requests' | 'unknown'): Promise<T> {
+  const reply = await fetch(new URL(`api/__control/${what}`, preview.url), {
     signal: AbortSignal.timeout(WAIT),
   });
   if (!reply.ok) {
-    throw new Error(`request log: HTTP ${reply.status}`);
+    throw new Error(`stand-in service ${what}: HTTP ${reply.status}`);
   }
-  return (await reply.json()) as LoggedRequest[];
+  return (await reply.json()) as T;
+}
+
+/** Every request that the stand-in service has answered so far, oldest first. */
+export function serviceRequests(preview: Preview): Promise<LoggedRequest[]> {
+  return control(preview, 'requests');
+}
+
+/** The calls to the stand-in service that matched no route so far ("GET /path"), oldest first. */
+export function unknownRoutes(preview: Preview): Promise<string[]> {
+  return control(preview, 'unknown');
 }
 
 /** The app events that the simulated host of the app's frame has received, oldest first. */

@@ -48,6 +48,8 @@ export interface LoggedRequest {
   query: string;
   serviceId: string;
   signedIn: boolean;
+  /** The request's Cache-Control header, empty when it sent none. */
+  cacheControl: string;
   status: number;
 }
 
@@ -55,6 +57,8 @@ export interface StandInService {
   url: string;
   data: ServiceData;
   requests: LoggedRequest[];
+  /** The calls that matched no route ("GET /path"), oldest first: a test that makes one fails. */
+  unknownRoutes: string[];
   fail(failure: Failure): void;
   close(): Promise<void>;
 }
@@ -72,6 +76,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
   const prefix = options.prefix ?? '';
   const data = options.data ?? createData();
   const requests: LoggedRequest[] = [];
+  const unknownRoutes: string[] = [];
   const failures: Failure[] = [];
 
   const takeFailure = (path: string): FailureKind | null => {
@@ -107,6 +112,9 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     if (path === '/__control/requests') {
       return send(response, 200, JSON.stringify(requests));
     }
+    if (path === '/__control/unknown') {
+      return send(response, 200, JSON.stringify(unknownRoutes));
+    }
     const caller: Caller = {
       serviceId: header(request, 'service-id'),
       provider: header(request, 'service-provider'),
@@ -140,6 +148,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         return send(response, 200, JSON.stringify(envelope));
       }
     }
+    unknownRoutes.push(`${request.method} ${path}`);
     return send(response, 404, JSON.stringify({ status: 'error', reason: `no route ${path}` }));
   };
 
@@ -162,6 +171,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         query: url.search,
         serviceId: header(request, 'service-id'),
         signedIn: header(request, 'authorization') !== '',
+        cacheControl: header(request, 'cache-control'),
         status,
       };
       requests.push(entry);
@@ -175,7 +185,13 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     return true;
   };
 
-  return { handle, data, requests, fail: (failure: Failure) => failures.push({ ...failure }) };
+  return {
+    handle,
+    data,
+    requests,
+    unknownRoutes,
+    fail: (failure: Failure) => failures.push({ ...failure }),
+  };
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<StandInService> {
@@ -193,6 +209,7 @@ export async function startService(options: ServiceOptions = {}): Promise<StandI
     url: `http://127.0.0.1:${port}${options.prefix ?? ''}`,
     data: service.data,
     requests: service.requests,
+    unknownRoutes: service.unknownRoutes,
     fail: service.fail,
     close: () =>
       new Promise<void>((resolve, reject) => {

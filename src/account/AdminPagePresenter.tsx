@@ -7,12 +7,11 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation/routes';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { defaultFont } from '../app/ui/fonts';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import { SectionTitle } from '../app/ui/SectionTitle';
 import { Text, TextInput } from '../app/ui/text';
 import { log } from '../ground/log';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { AdminUserList } from './AdminUserList';
 import {
   SEARCH_KINDS,
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     color: colors.textSecondary,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
   kinds: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
-  kindText: { marginLeft: 6, fontSize: 14, color: colors.black, fontFamily: defaultFont },
+  kindText: { marginLeft: 6, fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 15,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
   update: { marginTop: 24, paddingBottom: 32 },
   updateButton: {
@@ -235,5 +234,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.accent,
   },
-  updateText: { fontSize: 16, color: colors.white, fontFamily: defaultFont },
+  updateText: { fontSize: 16, color: colors.white, fontFamily: fonts.regular },
 });

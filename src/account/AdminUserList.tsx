@@ -15,13 +15,12 @@ import {
 import { jsEvents } from '../app/bridge/jsEvents';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch } from '../app/store/hooks';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { defaultAvartar } from '../app/ui/images';
 import { SectionTitle } from '../app/ui/SectionTitle';
 import { Text, TextInput } from '../app/ui/text';
 import { Decode_utf8 } from '../ground/codec';
 import { log } from '../ground/log';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import {
   blockUser,
   changeAuthority,
@@ -340,8 +339,8 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   userTexts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: colors.black, fontFamily: defaultFontBold },
-  email: { fontSize: 12, color: colors.textSecondary, fontFamily: defaultFont },
+  name: { fontSize: 15, color: colors.black, fontFamily: fonts.semiBold },
+  email: { fontSize: 12, color: colors.textSecondary, fontFamily: fonts.regular },
   rowButton: { marginLeft: 10 },
   input: {
     marginHorizontal: 16,
@@ -350,7 +349,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 15,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
@@ -372,8 +371,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   languageOn: { borderColor: colors.accent },
-  languageText: { fontSize: 14, color: colors.black, fontFamily: defaultFont },
+  languageText: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   send: { paddingHorizontal: 16, paddingVertical: 10 },
-  sendText: { fontSize: 16, color: colors.accent, fontFamily: defaultFontBold },
+  sendText: { fontSize: 16, color: colors.accent, fontFamily: fonts.semiBold },
   sendOff: { color: colors.sendDisabled },
 });

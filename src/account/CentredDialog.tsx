@@ -2,9 +2,8 @@
 // fading in over a dimmed backdrop; the back button or a tap on the backdrop closes it.
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { defaultFont } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 
 export interface CentredDialogProps {
   visible: boolean;
@@ -61,12 +60,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: colors.accent, fontFamily: defaultFont },
+  buttonText: { fontSize: 16, color: colors.accent, fontFamily: fonts.regular },
 });

@@ -3,9 +3,8 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../app/ui/BottomSheet';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 
 export interface SheetOption {
   text: string;
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     color: colors.textSecondary,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
   },
   row: {
     height: ROW,
@@ -69,6 +68,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderLight,
   },
-  text: { fontSize: 17, color: colors.black, fontFamily: defaultFont },
+  text: { fontSize: 17, color: colors.black, fontFamily: fonts.regular },
   cancel: { color: colors.deleteRed },
 });

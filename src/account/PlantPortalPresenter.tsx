@@ -7,10 +7,9 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 
 import { jsEvents } from '../app/bridge/jsEvents';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
 import { log } from '../ground/log';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { downLoadSections, uploadSections } from './data/plantPortal';
 import { launchWeb } from './data/pages';
 import {
@@ -295,7 +294,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 6 },
-  headingText: { flex: 1, fontSize: 20, color: colors.black, fontFamily: defaultFontBold },
+  headingText: { flex: 1, fontSize: 20, color: colors.black, fontFamily: fonts.semiBold },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,8 +303,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   linkTexts: { flex: 1 },
-  linkTitle: { fontSize: 16, color: colors.text, fontFamily: defaultFont },
-  url: { fontSize: 12, color: colors.textMuted, fontFamily: defaultFont, marginTop: 2 },
+  linkTitle: { fontSize: 16, color: colors.text, fontFamily: fonts.regular },
+  url: { fontSize: 12, color: colors.textMuted, fontFamily: fonts.regular, marginTop: 2 },
   buttons: { flexDirection: 'row' },
   round: {
     width: 28,
@@ -318,13 +317,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   addLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  addLinkText: { marginLeft: 6, fontSize: 14, color: colors.accent, fontFamily: defaultFont },
+  addLinkText: { marginLeft: 6, fontSize: 14, color: colors.accent, fontFamily: fonts.regular },
   empty: {
     marginTop: 80,
     textAlign: 'center',
     fontSize: 20,
     color: colors.textSecondary,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
   panel: {
     backgroundColor: colors.background,
@@ -334,7 +333,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   editSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  editLabel: { marginRight: 6, fontSize: 13, color: colors.black, fontFamily: defaultFont },
+  editLabel: { marginRight: 6, fontSize: 13, color: colors.black, fontFamily: fonts.regular },
   panelButtons: { flexDirection: 'row', marginTop: 6 },
   panelButton: {
     flex: 1,
@@ -346,5 +345,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  panelButtonText: { fontSize: 15, color: colors.black, fontFamily: defaultFont },
+  panelButtonText: { fontSize: 15, color: colors.black, fontFamily: fonts.regular },
 });

@@ -2,9 +2,8 @@
 // confirm a deletion. Tapping outside closes either like "취소".
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultFont } from '../app/ui/fonts';
 import { Text, TextInput } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { CentredDialog, DialogButtons } from './CentredDialog';
 import { refusingLineBreaks } from './lineBreakGuard';
 
@@ -108,13 +107,13 @@ export function PortalDeleteDialog({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
-  label: { fontSize: 15, color: colors.black, fontFamily: defaultFont },
+  label: { fontSize: 15, color: colors.black, fontFamily: fonts.regular },
   input: {
     flex: 1,
     paddingVertical: 4,
     fontSize: 15,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
@@ -123,6 +122,6 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     fontSize: 15,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
 });

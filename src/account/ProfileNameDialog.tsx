@@ -3,9 +3,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { jsEvents } from '../app/bridge/jsEvents';
-import { defaultFont } from '../app/ui/fonts';
 import { TextInput } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { CentredDialog, DialogButtons } from './CentredDialog';
 import { changeUserName } from './data/account';
 import { refusingLineBreaks } from './lineBreakGuard';
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontSize: 16,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },

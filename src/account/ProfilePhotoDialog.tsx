@@ -4,10 +4,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { showAlert } from '../app/platform/alert';
 import { useAppSelector } from '../app/store/hooks';
-import { defaultFont } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
 import { log } from '../ground/log';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { CentredDialog } from './CentredDialog';
 import {
   changeProfileImageWithCamera,
@@ -55,5 +54,5 @@ export function ProfilePhotoDialog({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, alignItems: 'center' },
-  rowText: { fontSize: 18, color: colors.black, fontFamily: defaultFont },
+  rowText: { fontSize: 18, color: colors.black, fontFamily: fonts.regular },
 });

@@ -17,7 +17,6 @@ import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { BottomSheetHandle } from '../app/ui/BottomSheet';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import {
   defaultAvartar,
   expImage,
@@ -33,7 +32,7 @@ import type { OpenCloseHandle } from '../community/post/reportTypes';
 import { UserReportRBSheet } from '../community/post/UserReportRBSheet';
 import { Decode_utf8 } from '../ground/codec';
 import { log } from '../ground/log';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { loadProfile, refreshUserInfo, unblockUser, type ProfileUser } from './data/profile';
 import { ProfileNameDialog } from './ProfileNameDialog';
 import { ProfilePhotoDialog } from './ProfilePhotoDialog';
@@ -325,21 +324,21 @@ const styles = StyleSheet.create({
   grade: { width: 24, height: 24, marginRight: 6 },
   avatar: { width: 42, height: 42, borderRadius: 21 },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 17, color: colors.black, fontFamily: defaultFontBold },
-  email: { fontSize: 13, color: colors.textSecondary, fontFamily: defaultFont, marginTop: 2 },
+  name: { fontSize: 17, color: colors.black, fontFamily: fonts.semiBold },
+  email: { fontSize: 13, color: colors.textSecondary, fontFamily: fonts.regular, marginTop: 2 },
   levels: { marginLeft: 8 },
   levelRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   levelIcon: { width: 14, height: 14, marginRight: 4 },
-  levelText: { fontSize: 12, color: colors.text, fontFamily: defaultFont },
+  levelText: { fontSize: 12, color: colors.text, fontFamily: fonts.regular },
   block: { marginLeft: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 },
-  headingText: { marginLeft: 6, fontSize: 16, color: colors.black, fontFamily: defaultFontBold },
+  headingText: { marginLeft: 6, fontSize: 16, color: colors.black, fontFamily: fonts.semiBold },
   none: {
     textAlign: 'center',
     marginVertical: 24,
     fontSize: 14,
     color: colors.textSecondary,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
   more: {
@@ -348,7 +347,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  moreText: { fontSize: 14, color: colors.moreGrey, fontFamily: defaultFont },
+  moreText: { fontSize: 14, color: colors.moreGrey, fontFamily: fonts.regular },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -361,7 +360,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 15,
     color: colors.black,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
   loading: { height: 80 },
 });

@@ -7,9 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
 import { BottomSheet, type BottomSheetHandle } from '../app/ui/BottomSheet';
-import { defaultFont } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { openPrivacyPage, requestLogOut, requestSignOut, versionName } from './data/account';
 
 /** The account-deletion alert's texts; there is no other language. */
@@ -115,6 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: '8%',
   },
-  text: { fontSize: 17, color: colors.black, fontFamily: defaultFont },
-  version: { fontSize: 17, color: colors.accountGrey, fontFamily: defaultFont },
+  text: { fontSize: 17, color: colors.black, fontFamily: fonts.regular },
+  version: { fontSize: 17, color: colors.accountGrey, fontFamily: fonts.regular },
 });

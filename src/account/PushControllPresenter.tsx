@@ -5,10 +5,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { DateTimePicker } from '../app/platform/dateTimePicker';
 import type { ScreenProps } from '../app/navigation/routes';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import { Text } from '../app/ui/text';
-import { colors } from '../ground/theme';
+import { colors, fonts } from '../ground/theme';
 import { CentredDialog, DialogButtons } from './CentredDialog';
 import {
   getFcmState,
@@ -188,7 +187,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     fontSize: 15,
     color: colors.textSecondary,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
   },
   row: {
     flexDirection: 'row',
@@ -199,9 +198,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  label: { fontSize: 16, color: colors.black, fontFamily: defaultFont },
+  label: { fontSize: 16, color: colors.black, fontFamily: fonts.regular },
   switch: { transform: [{ scale: 0.85 }] },
-  time: { fontSize: 16, color: colors.accent, fontFamily: defaultFont },
+  time: { fontSize: 16, color: colors.accent, fontFamily: fonts.regular },
   timeOff: { color: colors.textMuted },
   picker: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,10 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { defaultFont } from './ui/fonts';
 import { Text } from './ui/text';
-
-const ACCENT = '#04BFA3';
+import { colors, fonts } from '../ground/theme';
 
 /** The tab row of the home: a scrollable row of text buttons that keeps the focused one at the left. */
 export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -63,13 +61,13 @@ const styles = StyleSheet.create({
   bar: {
     flexGrow: 0,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderLight,
   },
   row: { alignItems: 'center' },
   tab: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
-  label: { fontSize: 14, fontFamily: defaultFont, color: '#000000' },
-  focused: { color: ACCENT },
+  label: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  focused: { color: colors.accent },
 });

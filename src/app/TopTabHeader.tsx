@@ -5,13 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useAppSelector } from './store/hooks';
-import { defaultFontBold } from './ui/fonts';
 import { defaultLogo } from './ui/images';
 import { ShowLoginDialog } from './ui/loginDialog';
 import { Text } from './ui/text';
-
-const ICON = '#8E8E93';
-const BADGE = '#FAAD14';
+import { colors, fonts } from '../ground/theme';
 
 function HeaderButton({
   label,
@@ -51,21 +48,21 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
           <HeaderButton
             label="관리자"
             onPress={() => navigation.navigate('AdminPage', undefined, pop)}>
-            <Ionicons name="settings-outline" size={22} color={ICON} />
+            <Ionicons name="settings-outline" size={22} color={colors.textFaint} />
           </HeaderButton>
         )}
         <HeaderButton label="검색" onPress={() => navigation.navigate('Search', undefined, pop)}>
-          <Ionicons name="search" size={22} color={ICON} />
+          <Ionicons name="search" size={22} color={colors.textFaint} />
         </HeaderButton>
         <HeaderButton
           label="글쓰기"
           onPress={() =>
             hasAccount ? navigation.navigate('AddPost', {}, pop) : ShowLoginDialog()
           }>
-          <MaterialDesignIcons name="lead-pencil" size={22} color={ICON} />
+          <MaterialDesignIcons name="lead-pencil" size={22} color={colors.textFaint} />
         </HeaderButton>
         <HeaderButton label="알림" onPress={() => navigation.navigate('Message', undefined, pop)}>
-          <Ionicons name="notifications-outline" size={22} color={ICON} />
+          <Ionicons name="notifications-outline" size={22} color={colors.textFaint} />
           {hasAccount && hasUnRead === 1 && <View testID="unread-badge" style={styles.badge} />}
         </HeaderButton>
         <HeaderButton
@@ -85,7 +82,7 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
               style={styles.avatar}
             />
           ) : (
-            <Ionicons name="person-circle-outline" size={25} color={ICON} />
+            <Ionicons name="person-circle-outline" size={25} color={colors.textFaint} />
           )}
         </HeaderButton>
       </View>
@@ -96,7 +93,7 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
 const styles = StyleSheet.create({
   header: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -104,7 +101,7 @@ const styles = StyleSheet.create({
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 30, width: 30 },
-  brandText: { marginLeft: 6, fontSize: 18, color: '#000000', fontFamily: defaultFontBold },
+  brandText: { marginLeft: 6, fontSize: 18, color: colors.black, fontFamily: fonts.semiBold },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { marginLeft: 12, justifyContent: 'center' },
   avatar: { height: 30, width: 30, borderRadius: 15 },
@@ -115,6 +112,6 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: BADGE,
+    backgroundColor: colors.gold,
   },
 });

@@ -22,6 +22,10 @@ export const colors = {
   orange: '#FFA500',
   gold: '#FAAD14',
   danger: '#D93025',
+  /** Behind a dialog, behind a bottom sheet, and over a magazine cover (also a dialog's shadow). */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
+  shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
   // The account screens and the managers' tools.
   /** Close and gear icons, drag handles and the version text. */
@@ -34,8 +38,6 @@ export const colors = {
   deleteRed: '#F44141',
   /** The text of a disabled send button. */
   sendDisabled: '#9D9D9E',
-  /** The dimmed backdrop behind a dialog. */
-  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const fonts = {

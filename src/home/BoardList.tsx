@@ -9,6 +9,7 @@ import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import type { Post } from '../community/data/types';
 import { isHiddenPost } from '../community/ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
+import { colors } from '../ground/theme';
 
 export interface BoardListProps {
   board: 'freeBoard' | 'qnaBoard';
@@ -59,11 +60,11 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
         showsVerticalScrollIndicator={false}
         windowSize={11}
       />
-      {pending && !refreshing && <FloatingLoadingIndicator color="#04BFA3" height={5} />}
+      {pending && !refreshing && <FloatingLoadingIndicator color={colors.accent} height={5} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

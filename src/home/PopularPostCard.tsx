@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { useAppSelector } from '../app/store/hooks';
-import { defaultFont } from '../app/ui/fonts';
-import { defaultAvartar, getImageSource } from '../app/ui/images';
+import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
+import { AuthorAvatar } from '../community/ui/AuthorAvatar';
+import { colors, fonts } from '../ground/theme';
 import { HIDDEN_POST_TITLE, isHiddenPost } from '../community/ui/hiddenPost';
 import { PostMenu } from './PostMenu';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
@@ -39,7 +40,6 @@ export const PopularPostCard = memo(function PopularPostCardView({
     log(`PopularPostCard: no user info - ${postData.id}`);
     return null;
   }
-  const avatar = author.profile_image_thumbnail && !hidden;
   return (
     <Pressable
       accessible={false}
@@ -51,10 +51,7 @@ export const PopularPostCard = memo(function PopularPostCardView({
         {hidden ? HIDDEN_POST_TITLE : title}
       </Text>
       <View style={styles.authorRow}>
-        <Image
-          source={avatar ? { uri: author.profile_image_thumbnail as string } : defaultAvartar}
-          style={styles.avatar}
-        />
+        <AuthorAvatar uri={hidden ? null : author.profile_image_thumbnail} size={30} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -71,14 +68,14 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignSelf: 'center',
     borderRadius: 5,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.background,
   },
   title: {
     marginTop: 6,
     marginHorizontal: '2%',
     fontSize: 17,
-    fontFamily: defaultFont,
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
   },
   authorRow: {
     flexDirection: 'row',
@@ -86,6 +83,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: '2%',
   },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F2F2F2' },
-  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: defaultFont, color: '#000000' },
+  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: fonts.regular, color: colors.black },
 });

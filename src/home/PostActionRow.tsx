@@ -1,10 +1,8 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { defaultFont } from '../app/ui/fonts';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../app/ui/text';
-
-const LIKED = '#FFA500';
+import { CommentCount, LikeButton } from '../community/ui/Counters';
+import { colors, fonts } from '../ground/theme';
 
 export interface PostActionRowProps {
   liked: boolean | undefined;
@@ -21,36 +19,27 @@ export interface PostActionRowProps {
 
 /** The like and comment buttons of a post item, and its hit count. */
 export const PostActionRow = memo(function PostActionRowView(props: PostActionRowProps) {
-  const { liked, like_count, reply_count, hitCount, hitCountFirst = false } = props;
+  const { hitCountFirst = false } = props;
   const buttons = (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="좋아요"
-        accessibilityState={{ disabled: props.likeDisabled, selected: liked === true }}
+      <LikeButton
+        liked={props.liked}
+        like_count={props.like_count}
         disabled={props.likeDisabled}
         onPress={props.onLike}
-        style={styles.button}>
-        <Ionicons
-          name={liked ? 'heart' : 'heart-outline'}
-          size={18}
-          color={liked ? LIKED : '#000000'}
-        />
-        <Text style={styles.count}>{like_count}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="댓글"
-        accessibilityState={{ disabled: props.commentDisabled }}
+        colour={colors.black}
+        size="item"
+      />
+      <CommentCount
+        reply_count={props.reply_count}
         disabled={props.commentDisabled}
         onPress={props.onComment}
-        style={styles.button}>
-        <Ionicons name="chatbubble-outline" size={18} color="#000000" />
-        <Text style={styles.count}>{reply_count}</Text>
-      </Pressable>
+        colour={colors.black}
+        size="item"
+      />
     </View>
   );
-  const hits = <Text style={styles.hits}>조회수 {hitCount}</Text>;
+  const hits = <Text style={styles.hits}>조회수 {props.hitCount}</Text>;
   return (
     <View style={styles.row}>
       {hitCountFirst ? hits : buttons}
@@ -67,7 +56,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  count: { marginLeft: 4, fontSize: 13, fontFamily: defaultFont, color: '#000000' },
-  hits: { fontSize: 12, fontFamily: defaultFont, color: '#B0B0B0' },
+  hits: { fontSize: 12, fontFamily: fonts.regular, color: colors.disabled },
 });

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { DisplayDate } from '../ground/dates';
-import { defaultFont } from '../app/ui/fonts';
 import { getImageSource } from '../app/ui/images';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
-import { AuthorAvatar } from './AuthorAvatar';
+import { AuthorRow } from '../community/ui/AuthorRow';
+import { colors, fonts } from '../ground/theme';
 import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
@@ -24,22 +24,19 @@ const Head = memo(function HeadView(props: ItemHeadProps) {
   const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
   return (
     <>
-      <View style={styles.authorRow}>
-        <AuthorAvatar
-          userId={author.id}
-          uri={isHidden ? null : author.profile_image_thumbnail}
-          size={40}
-        />
-        <View style={styles.byline}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {props.name}
-            </Text>
-            {props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />}
-          </View>
-          <Text style={styles.date}>{DisplayDate(post.createdAt ?? '')}</Text>
-        </View>
-      </View>
+      <AuthorRow
+        avatarUri={isHidden ? null : author.profile_image_thumbnail}
+        avatarSize={40}
+        onPressAuthor={props.openAuthor}
+        authorName={props.name}
+        dateText={DisplayDate(post.createdAt ?? '')}
+        besideName={
+          props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />
+        }
+        bylineStyle={styles.byline}
+        nameStyle={styles.name}
+        dateStyle={styles.date}
+      />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {isHidden ? HIDDEN_POST_TITLE : title}
       </Text>
@@ -70,14 +67,12 @@ export const PostItem = memo(function PostItemView({ postData, isHidden = false 
 });
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', padding: 15, backgroundColor: '#FFFFFF' },
-  picture: { width: 130, height: 130, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  item: { flexDirection: 'row', padding: 15, backgroundColor: colors.white },
+  picture: { width: 130, height: 130, borderRadius: 4, backgroundColor: colors.background },
   column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
   byline: { flex: 1, marginLeft: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 14, fontFamily: defaultFont, color: '#000000' },
-  date: { marginTop: 2, fontSize: 12, fontFamily: defaultFont, color: '#999999' },
-  title: { marginTop: 8, fontSize: 17, fontFamily: defaultFont, color: '#000000' },
-  rule: { height: 1, marginHorizontal: 10, backgroundColor: '#dddddd' },
+  name: { flex: 1, fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  title: { marginTop: 8, fontSize: 17, fontFamily: fonts.regular, color: colors.black },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
 });

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { DisplayDate } from '../ground/dates';
-import { defaultFont, defaultFontBold } from '../app/ui/fonts';
 import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
-import { AuthorAvatar } from './AuthorAvatar';
+import { AuthorRow } from '../community/ui/AuthorRow';
+import { colors, fonts } from '../ground/theme';
 import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
@@ -27,7 +27,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
     <>
       {isNotice && post.isImportant === true && (
         <View style={styles.pinRow}>
-          <Ionicons name="pin" size={20} color="#FFA500" />
+          <Ionicons name="pin" size={20} color={colors.orange} />
           <Text style={styles.pinText}>중요 공지</Text>
         </View>
       )}
@@ -37,19 +37,17 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
         </Text>
         {props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />}
       </View>
-      <View style={styles.authorRow}>
-        <AuthorAvatar
-          userId={author.id}
-          uri={isHidden ? null : author.profile_image_thumbnail}
-          size={35}
-        />
-        <View style={styles.byline}>
-          <Text style={styles.name} numberOfLines={1}>
-            {props.name}
-          </Text>
-          <Text style={styles.date}>{DisplayDate(post.createdAt ?? '')}</Text>
-        </View>
-      </View>
+      <AuthorRow
+        avatarUri={isHidden ? null : author.profile_image_thumbnail}
+        avatarSize={35}
+        onPressAuthor={props.openAuthor}
+        authorName={props.name}
+        dateText={DisplayDate(post.createdAt ?? '')}
+        style={styles.authorRow}
+        bylineStyle={styles.byline}
+        nameStyle={styles.name}
+        dateStyle={styles.date}
+      />
       {post.thumbnail && !isHidden ? (
         <Image
           source={{ uri: post.thumbnail }}
@@ -82,17 +80,17 @@ export const PostItemBigImage = memo(function PostItemBigImageView({
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: '#FFFFFF' },
+  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: colors.white },
   pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  pinText: { marginLeft: 4, fontSize: 13, fontFamily: defaultFontBold, color: '#FFA500' },
+  pinText: { marginLeft: 4, fontSize: 13, fontFamily: fonts.semiBold, color: colors.orange },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 18, fontFamily: defaultFontBold, color: '#000000' },
-  authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  title: { flex: 1, fontSize: 18, fontFamily: fonts.semiBold, color: colors.black },
+  authorRow: { marginTop: 10 },
   byline: { marginLeft: 8, flex: 1 },
-  name: { fontSize: 14, fontFamily: defaultFont, color: '#000000' },
-  date: { marginTop: 2, fontSize: 12, fontFamily: defaultFont, color: '#999999' },
-  picture: { width: '100%', marginTop: 15, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  picture: { width: '100%', marginTop: 15, borderRadius: 4, backgroundColor: colors.background },
   square: { aspectRatio: 1 },
   wide: { aspectRatio: 4 },
-  rule: { height: 1, marginHorizontal: 10, backgroundColor: '#dddddd' },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
 });

@@ -1,9 +1,10 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PostReportRBSheet } from '../community/post/PostReportRBSheet';
 import type { Post, PostAuthor } from '../community/data/types';
 import type { OpenCloseHandle } from '../community/post/reportTypes';
+import { MenuButton } from '../community/ui/MenuButton';
+import { colors } from '../ground/theme';
 
 export interface PostMenuProps {
   logedIn: boolean;
@@ -39,14 +40,13 @@ export const PostMenu = memo(function PostMenuView({ logedIn, post, author }: Po
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="메뉴"
-        hitSlop={10}
+      <MenuButton
+        colour={colors.textMuted}
+        size={15}
+        label="메뉴"
         onPress={open}
-        style={styles.button}>
-        <Ionicons name="ellipsis-vertical" size={15} color="#999999" />
-      </Pressable>
+        style={styles.button}
+      />
       {made && (
         <PostReportRBSheet
           ref={sheet}

@@ -9,8 +9,9 @@ import { retrieveHome } from '../community/data/homeData';
 import type { Post } from '../community/data/types';
 import { PopularPostGrid } from './PopularPostGrid';
 import { useRootNavigation } from '../app/navigation/rootNavigation';
-import { loadNotices, requestUserRanking } from './todayLoads';
+import { loadNotices, requestUserRanking } from './data/todayLoads';
 import { useCommunityRefresh } from './useCommunityRefresh';
+import { colors } from '../ground/theme';
 
 const none: Post[] = [];
 
@@ -64,7 +65,7 @@ export function TodayPresenter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   banner: { width: '100%', aspectRatio: 4, marginTop: 10 },
   bannerPicture: { width: '100%', height: '100%' },
 });

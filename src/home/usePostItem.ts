@@ -29,6 +29,8 @@ export interface ItemHeadProps {
   isHidden: boolean;
   showMenu: boolean;
   logedIn: boolean;
+  /** Opens the author's profile, also from a hidden item. */
+  openAuthor: () => void;
 }
 
 export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemInput) {
@@ -84,10 +86,24 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [navigation, id, subject, isNotice, reply_count],
   );
 
+  const authorId = author?.id;
+  const openAuthor = useCallback(
+    () => authorId !== undefined && navigation.push('Profile', { userId: authorId }),
+    [navigation, authorId],
+  );
+
   const ownPost = author != null && userNum === author.id;
   // No head without an author: the item then draws nothing.
   const head: ItemHeadProps | null = author
-    ? { post, author, name, isHidden, showMenu: !isHidden && !isNotice && !ownPost, logedIn }
+    ? {
+        post,
+        author,
+        name,
+        isHidden,
+        showMenu: !isHidden && !isNotice && !ownPost,
+        logedIn,
+        openAuthor,
+      }
     : null;
   const actions: Omit<PostActionRowProps, 'hitCountFirst'> = {
     liked: postData.liked,

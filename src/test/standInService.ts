@@ -4,7 +4,8 @@ import { settings } from '../ground/settings';
 
 /**
  * Runs the stand-in service for the tests of the calling file, with the settings pointing
- * at it; `fresh` gives every test the seed data and an empty request log.
+ * at it; `fresh` gives every test the seed data and an empty request log. A test that
+ * calls a route the service does not know fails after it ends, naming the calls.
  * Call at the top of the file or of a describe block: `const service = standInService();`
  */
 export function standInService({ fresh = false } = {}): StandInService {
@@ -15,6 +16,12 @@ export function standInService({ fresh = false } = {}): StandInService {
     settings.mainURL = service.url;
   });
   afterAll(() => service.close());
+  afterEach(() => {
+    const unknown = service.unknownRoutes.splice(0);
+    if (unknown.length > 0) {
+      throw new Error(`the stand-in service knows no route for: ${unknown.join(', ')}`);
+    }
+  });
   if (fresh) {
     beforeEach(() => {
       Object.assign(service.data, createData());

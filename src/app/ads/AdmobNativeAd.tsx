@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { log } from '../../ground/log';
 import { ads } from '../platform/ads';
 import type { NativeAd } from '../platform/adsLayer';
-import { defaultFontBold } from '../ui/fonts';
 import { Text } from '../ui/text';
+import { colors, fonts } from '../../ground/theme';
 
 export interface AdmobNativeAdProps {
   adUnitId: string;
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   headline: {
     fontSize: 16,
-    fontFamily: defaultFontBold,
-    color: '#000000',
+    fontFamily: fonts.semiBold,
+    color: colors.black,
   },
   media: {
     width: '100%',

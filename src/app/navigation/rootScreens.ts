@@ -3,7 +3,7 @@ import type React from 'react';
 import {
   MagazineContentPresenter,
   PostContentPresenter,
-} from '../../community/post/PostContentPresenter';
+} from '../../community/post/postScreens';
 import { AdminPagePresenter } from '../../account/AdminPagePresenter';
 import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
 import { ProfilePresenter } from '../../account/ProfilePresenter';

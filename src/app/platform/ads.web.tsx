@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import type { AdsLayer, MrecClickListener, NativeAd } from './adsLayer';
+import { colors } from '../../ground/theme';
 
 const LOAD_DELAY = 400;
 
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#999999',
-    backgroundColor: '#F2F2F2',
+    borderColor: colors.textMuted,
+    backgroundColor: colors.background,
   },
   mrec: { width: 300, height: 250 },
-  label: { fontSize: 12, color: '#666666' },
+  label: { fontSize: 12, color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@
 // The browser's alert: react-native-web's Alert draws nothing, so the box is built
 // in the page itself, over everything, until one of its buttons is pressed.
 import type { AlertButton, ShowAlert } from './alertLayer';
+import { colors, fonts } from '../../ground/theme';
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
 
@@ -29,16 +30,16 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.4)',
+    background: colors.backdrop,
   });
   const box = element('div', {
     width: 'min(300px, 85vw)',
     padding: '20px 20px 8px',
     borderRadius: '8px',
-    background: '#FFFFFF',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
-    fontFamily: 'Pretendard-Regular, sans-serif',
-    color: '#000000',
+    background: colors.white,
+    boxShadow: `0 4px 16px ${colors.shade}`,
+    fontFamily: `${fonts.regular}, sans-serif`,
+    color: colors.black,
   });
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
@@ -47,13 +48,13 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 
   const heading = element(
     'div',
-    { fontFamily: 'Pretendard-SemiBold, sans-serif', fontSize: '17px', marginBottom: '10px' },
+    { fontFamily: `${fonts.semiBold}, sans-serif`, fontSize: '17px', marginBottom: '10px' },
     title,
   );
   heading.id = `${id}-title`;
   const body = element(
     'div',
-    { fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: '#333333' },
+    { fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: colors.text },
     message,
   );
   body.id = `${id}-message`;
@@ -73,7 +74,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
         padding: '10px 12px',
         fontSize: '15px',
         fontFamily: 'inherit',
-        color: button.style === 'destructive' ? '#D93025' : '#04BFA3',
+        color: button.style === 'destructive' ? colors.danger : colors.accent,
         cursor: 'pointer',
       },
       button.text,

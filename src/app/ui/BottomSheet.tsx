@@ -21,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../../ground/theme';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -124,7 +125,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.sheetBackdrop,
   },
   bottom: {
     flex: 1,
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   container: {
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   handleArea: {
     alignItems: 'center',
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
     height: 5,
     marginVertical: 10,
     borderRadius: 5,
-    backgroundColor: '#CCCCCC',
+    backgroundColor: colors.divider,
   },
 });

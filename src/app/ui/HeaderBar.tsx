@@ -2,8 +2,8 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { defaultFont } from './fonts';
 import { Text } from './text';
+import { colors, fonts } from '../../ground/theme';
 
 const chevronSize = 26;
 
@@ -18,7 +18,7 @@ export function HeaderBar({ text }: { text: string }) {
         hitSlop={10}
         onPress={() => navigation.goBack()}
         style={styles.side}>
-        <Ionicons name="chevron-back" size={chevronSize} color="#8E8E93" />
+        <Ionicons name="chevron-back" size={chevronSize} color={colors.textFaint} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {text}
@@ -28,7 +28,7 @@ export function HeaderBar({ text }: { text: string }) {
         style={[styles.side, styles.hidden]}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden>
-        <Ionicons name="chevron-back" size={chevronSize} color="#8E8E93" />
+        <Ionicons name="chevron-back" size={chevronSize} color={colors.textFaint} />
       </View>
     </View>
   );
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.border,
   },
   side: {
     padding: 4,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: 16,
-    color: '#000000',
-    fontFamily: defaultFont,
+    color: colors.black,
+    fontFamily: fonts.regular,
   },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WaveIndicator } from './WaveIndicator';
+import { colors } from '../../ground/theme';
 
 /** Stands in place of a screen's content while its first load runs. */
 export function LoadingIndicator() {
   return (
     <View style={styles.ground}>
-      <WaveIndicator color="#04BFA3" />
+      <WaveIndicator color={colors.accent} />
     </View>
   );
 }
@@ -16,6 +17,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

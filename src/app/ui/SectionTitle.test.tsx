@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { defaultFontBold } from './fonts';
+import { fonts } from '../../ground/theme';
 import { SectionTitle } from './SectionTitle';
 
 it('cuts a long title after two lines with an ellipsis at the end', () => {
@@ -8,5 +8,5 @@ it('cuts a long title after two lines with an ellipsis at the end', () => {
   render(<SectionTitle title={title} />);
   const text = screen.getByText(title);
   expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
-  expect(text).toHaveStyle({ fontFamily: defaultFontBold, fontSize: 18, color: '#000000' });
+  expect(text).toHaveStyle({ fontFamily: fonts.semiBold, fontSize: 18, color: '#000000' });
 });

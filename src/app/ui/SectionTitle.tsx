@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultFontBold } from './fonts';
 import { Text } from './text';
+import { colors, fonts } from '../../ground/theme';
 
 /** A section heading: 40 high, 15 from the left, at most two lines. */
 export function SectionTitle({ title }: { title: string }) {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   section: { minHeight: 40, paddingLeft: 15, justifyContent: 'center' },
   title: {
     fontSize: 18,
-    color: '#000000',
-    fontFamily: defaultFontBold,
+    color: colors.black,
+    fontFamily: fonts.semiBold,
   },
 });

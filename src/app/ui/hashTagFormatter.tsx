@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { splitHashTags } from '../../ground/hashtags';
 import { Text } from './text';
+import { colors } from '../../ground/theme';
 
 /** What the formatter needs of a screen's navigation: pushing a new search results screen. */
 export interface SearchNavigation {
@@ -31,6 +32,6 @@ export function hashTagFormatter(text: string, navigation: SearchNavigation): Re
 
 const styles = StyleSheet.create({
   tag: {
-    color: '#04BFA3',
+    color: colors.accent,
   },
 });

@@ -7,7 +7,6 @@ import { showAlert } from '../../app/platform/alert';
 import { safeAction } from '../../ground/safeAction';
 import { useAppDispatch } from '../../app/store/hooks';
 import { BottomSheet } from '../../app/ui/BottomSheet';
-import { defaultFont } from '../../app/ui/fonts';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
 import { Text } from '../../app/ui/text';
 import { requestAddHiddenPost, requestAddHiddenUser } from '../data/hiddenLists';
@@ -15,6 +14,7 @@ import type { ReportedPost } from '../data/reports';
 import { PostReportModal } from './PostReportModal';
 import type { OpenCloseHandle } from './reportTypes';
 import { UserReportModal } from './UserReportModal';
+import { colors, fonts } from '../../ground/theme';
 
 export type BlockReportTarget =
   { isUserReport: true; userId: number } | ({ isUserReport: false } & ReportedPost);
@@ -110,8 +110,8 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#CCCCCC' },
+  handle: { backgroundColor: colors.divider },
   container: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontFamily: defaultFont, color: '#000000' },
+  text: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
 });

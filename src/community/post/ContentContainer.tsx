@@ -7,7 +7,7 @@ import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { DisplayDate } from '../../ground/dates';
-import { defaultAvartar, defaultThumbnail } from '../../app/ui/images';
+import { defaultThumbnail } from '../../app/ui/images';
 import { ShowLoginDialog } from '../../app/ui/loginDialog';
 import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
@@ -19,7 +19,7 @@ import { PhotoBlock } from './PhotoBlock';
 import { postKindOf, type PostDetail } from './postDetail';
 import { PostAdSlot } from './PostAdSlot';
 import { PostHead } from './PostHead';
-import { PostBottomRow } from './PostLikeButtons';
+import { PostBottomRow } from './PostBottomRow';
 import { MediaCaption, PostTextBlock } from './PostTextBlock';
 import type { OpenCloseHandle } from './reportTypes';
 import { VideoBlock, videoSizeOf } from './VideoBlock';
@@ -96,7 +96,7 @@ function ContentContainerView({
   const openSheet = useCallback(() => bottomSheet.current?.open(), [bottomSheet]);
 
   const author = {
-    avatar: pictureOr(postDetail.user_profile_image_thumbnail, defaultAvartar),
+    avatarUri: postDetail.user_profile_image_thumbnail,
     authorName,
     dateText,
     onPressAuthor,

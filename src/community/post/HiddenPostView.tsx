@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { defaultFontBold } from '../../app/ui/fonts';
 import { lockedImage } from '../../app/ui/images';
 import { Text } from '../../app/ui/text';
+import { colors, fonts } from '../../ground/theme';
 
 /** What the post screen shows of a post hidden on this device, while it closes. */
 export function HiddenPostView({ isMagazine }: { isMagazine: boolean }) {
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 20,
     fontSize: 20,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     fontWeight: 'bold',
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -1,14 +1,15 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { magazineSubjectIdtoName } from '../../app/ui/boardNames';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
+import { colors, fonts } from '../../ground/theme';
 import type { LikeState } from '../data/likes';
-import { AuthorRow, type AuthorRowProps } from './AuthorRow';
-import { CommentCount, LikeButton } from './PostLikeButtons';
-import { MenuButton } from './MenuButton';
+import { AuthorRow } from '../ui/AuthorRow';
+import { CommentCount, LikeButton } from '../ui/Counters';
+import { MenuButton } from '../ui/MenuButton';
+import type { PostAuthorProps } from './PostHead';
 
-interface MagazineHeadProps extends AuthorRowProps {
+interface MagazineHeadProps extends PostAuthorProps {
   cover: ImageSourcePropType;
   subject: number;
   title: string;
@@ -41,19 +42,33 @@ export function MagazineHead({
               {title}
             </Text>
           </View>
-          <MenuButton colour="#FFFFFF" onPress={onPressMenu} />
+          <MenuButton colour={white} size={20} label="게시글 메뉴" onPress={onPressMenu} />
         </View>
         <View style={styles.bottom}>
-          <AuthorRow {...author} nameStyle={styles.name} dateStyle={styles.date} />
-          <LikeButton like={like} disabled={likeBusy} onPress={onPressLike} colour="#FFFFFF" />
-          <CommentCount reply_count={reply_count} colour="#FFFFFF" />
+          <AuthorRow
+            {...author}
+            avatarSize={40}
+            namesOpenAuthor
+            style={styles.author}
+            bylineStyle={styles.byline}
+            nameStyle={styles.name}
+            dateStyle={styles.date}
+          />
+          <LikeButton
+            {...like}
+            disabled={likeBusy}
+            onPress={onPressLike}
+            colour={white}
+            size="post"
+          />
+          <CommentCount reply_count={reply_count} colour={white} size="post" />
         </View>
       </View>
     </ImageBackground>
   );
 }
 
-const white = '#FFFFFF';
+const white = colors.white;
 
 const styles = StyleSheet.create({
   cover: {
@@ -64,7 +79,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.shade,
   },
   top: {
     flexDirection: 'row',
@@ -76,14 +91,14 @@ const styles = StyleSheet.create({
   },
   board: {
     fontSize: 20,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     fontWeight: 'bold',
     color: white,
   },
   title: {
     marginTop: 8,
     fontSize: 28,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     fontWeight: 'bold',
     color: white,
   },
@@ -91,15 +106,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  author: { flex: 1 },
+  byline: { marginLeft: 10, flexShrink: 1 },
   name: {
     fontSize: 17,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     color: white,
   },
   date: {
     marginTop: 2,
     fontSize: 14,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
     color: white,
   },
 });

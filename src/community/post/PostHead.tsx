@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text } from '../../app/ui/text';
-import { AuthorRow, type AuthorRowProps } from './AuthorRow';
-import { MenuButton } from './MenuButton';
+import { colors, fonts } from '../../ground/theme';
+import { AuthorRow, type AuthorRowProps } from '../ui/AuthorRow';
+import { MenuButton } from '../ui/MenuButton';
 
-interface PostHeadProps extends AuthorRowProps {
+export type PostAuthorProps = Pick<
+  AuthorRowProps,
+  'avatarUri' | 'authorName' | 'dateText' | 'onPressAuthor'
+>;
+
+interface PostHeadProps extends PostAuthorProps {
   title: string;
   /** Absent when the post has no menu for this user. */
   onPressMenu?: () => void;
@@ -17,8 +22,18 @@ export function PostHead({ title, onPressMenu, ...author }: PostHeadProps) {
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
-        <AuthorRow {...author} nameStyle={styles.name} dateStyle={styles.date} />
-        {onPressMenu && <MenuButton colour="#999999" onPress={onPressMenu} />}
+        <AuthorRow
+          {...author}
+          avatarSize={40}
+          namesOpenAuthor
+          style={styles.author}
+          bylineStyle={styles.byline}
+          nameStyle={styles.name}
+          dateStyle={styles.date}
+        />
+        {onPressMenu && (
+          <MenuButton colour={colors.textMuted} size={20} label="게시글 메뉴" onPress={onPressMenu} />
+        )}
       </View>
     </View>
   );
@@ -33,24 +48,26 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 22,
-    fontFamily: defaultFontBold,
+    fontFamily: fonts.semiBold,
     fontWeight: 'bold',
-    color: '#000000',
+    color: colors.black,
     marginBottom: 16,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
   },
+  author: { flex: 1 },
+  byline: { marginLeft: 10, flexShrink: 1 },
   name: {
     fontSize: 15,
-    fontFamily: defaultFontBold,
-    color: '#000000',
+    fontFamily: fonts.semiBold,
+    color: colors.black,
   },
   date: {
     marginTop: 2,
     fontSize: 13,
-    fontFamily: defaultFont,
-    color: '#999999',
+    fontFamily: fonts.regular,
+    color: colors.textMuted,
   },
 });

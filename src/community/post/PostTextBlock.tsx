@@ -1,10 +1,10 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { decodeForDisplay } from '../../ground/codec';
-import { defaultFont } from '../../app/ui/fonts';
 import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
 import { Text } from '../../app/ui/text';
 import { formatPostText } from './postText';
+import { colors, fonts } from '../../ground/theme';
 
 /** A post text as drawn: selectable, its tags and web addresses as links. */
 export function PostTextBlock({ children }: { children: ReactNode }) {
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     fontSize: 16,
     lineHeight: 30,
-    fontFamily: defaultFont,
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
     marginVertical: 8,
   },
 });

@@ -3,11 +3,10 @@
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { safeAction } from '../../ground/safeAction';
-import { defaultFont, defaultFontBold } from '../../app/ui/fonts';
 import { Text, TextInput } from '../../app/ui/text';
 import type { OpenCloseHandle } from './reportTypes';
+import { colors, fonts } from '../../ground/theme';
 
-const ACCENT = '#04BFA3';
 const REASON_MAX = 100;
 
 const choices = ['부적절한 내용', '기타'] as const;
@@ -76,7 +75,7 @@ export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalPr
               numberOfLines={3}
               textAlignVertical="top"
               placeholder="신고 사유를 적어주세요."
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textMuted}
               maxLength={REASON_MAX}
               value={text}
               onChangeText={typed => setText(typed.slice(0, REASON_MAX))}
@@ -101,21 +100,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.backdrop,
   },
   box: {
     width: '90%',
     padding: 20,
     paddingBottom: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontFamily: defaultFontBold, color: '#000000', marginBottom: 10 },
+  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 10 },
   explanation: {
     fontSize: 14,
     lineHeight: 20,
-    fontFamily: defaultFont,
-    color: '#333333',
+    fontFamily: fonts.regular,
+    color: colors.text,
     marginBottom: 10,
   },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -124,26 +123,26 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
-  choiceLabel: { marginLeft: 8, fontSize: 15, fontFamily: defaultFont, color: '#000000' },
+  radioCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.black },
+  choiceLabel: { marginLeft: 8, fontSize: 15, fontFamily: fonts.regular, color: colors.black },
   reason: {
     height: 72,
     marginTop: 8,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
     borderRadius: 4,
     fontSize: 14,
     lineHeight: 18,
-    fontFamily: defaultFont,
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancel: { fontSize: 15, fontFamily: defaultFont, color: '#000000' },
-  send: { fontSize: 15, fontFamily: defaultFontBold, color: ACCENT },
+  cancel: { fontSize: 15, fontFamily: fonts.regular, color: colors.black },
+  send: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.accent },
 });

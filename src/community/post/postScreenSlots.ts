@@ -1,9 +1,10 @@
 // What the post screen hands to the pieces that are drawn in its two slots: the
 // comment block under the body, and the sheet behind the head's menu button.
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import type { PostKind } from '../data/types';
 import type { PostDetail } from './postDetail';
+import type { Reply } from './reply';
 import type { OpenCloseHandle } from './reportTypes';
 
 export interface CommentBlockInput {
@@ -15,8 +16,14 @@ export interface CommentBlockInput {
   RecentReplys: PostDetail['RecentReplys'];
   postType: PostDetail['postType'];
   reply_count: number;
-  /** Changes the record between loads (its comment lists and count only). */
-  updateDetail: (update: (detail: PostDetail) => PostDetail) => void;
+  /** After a top-level comment was added: the service's new comments, oldest first. */
+  refreshFunction: (newReplies: Reply[]) => void;
+  /** After a re-reply was added: the thread's new comments as the service sent them, newest first. */
+  replyRefreshFunction: (newReReplies: Reply[]) => void;
+  /** After an edit: the comment's id and its new text, coded as the rows decode it. */
+  editRefreshFunction: (id: number, text: string) => void;
+  /** After a deletion: the comment's id. */
+  deleteRefreshFunction: (id: number) => void;
   /** Scrolls the screen to its end in 500 ms. */
   scrollEnd: () => void;
   navigation: RootNavigation;
@@ -40,5 +47,8 @@ export interface PostSheetInput {
   navigation: RootNavigation;
 }
 
-export type CommentBlockSlot = (input: CommentBlockInput) => ReactNode;
-export type PostSheetSlot = (input: PostSheetInput) => ReactNode;
+/** What fills the two slots; no comment block leaves the space under the body empty. */
+export interface PostScreenSlots {
+  CommentBlock: ComponentType<CommentBlockInput> | null;
+  PostSheet: ComponentType<PostSheetInput>;
+}

@@ -8,7 +8,7 @@ import { oneScreenStack } from '../../app/navigation/oneScreenStack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { placeholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store/store';
-import { MagazineContentPresenter, PostContentPresenter } from './PostContentPresenter';
+import { MagazineContentPresenter, PostContentPresenter } from './postScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens = {

@@ -1,6 +1,6 @@
 // The post screen's record and local state: the load of the post, its refresh,
 // the hidden check and the postStatus events.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../../ground/log';
 import type { PostContentParam } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -16,6 +16,14 @@ import {
   postKindOf,
   type PostDetail,
 } from './postDetail';
+import type { CommentBlockInput } from './postScreenSlots';
+import type { Reply } from './reply';
+import { appendReplies, deleteReply, editReply, insertReReplies } from './replyRecordUpdates';
+
+type CommentUpdates = Pick<
+  CommentBlockInput,
+  'refreshFunction' | 'replyRefreshFunction' | 'editRefreshFunction' | 'deleteRefreshFunction'
+>;
 
 export interface PostScreenInput {
   content: PostContentParam;
@@ -119,6 +127,21 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
     getPost(() => setRefreshing(false));
   }, [getPost]);
 
+  // The comment block's changes, each applied to the record as it stands when it runs.
+  const commentUpdates = useMemo<CommentUpdates>(
+    () => ({
+      refreshFunction: (newReplies: Reply[]) =>
+        setPostDetail(detail => appendReplies(detail, newReplies)),
+      replyRefreshFunction: (newReReplies: Reply[]) =>
+        setPostDetail(detail => insertReReplies(detail, newReReplies)),
+      editRefreshFunction: (replyId: number, text: string) =>
+        setPostDetail(detail => editReply(detail, replyId, text)),
+      deleteRefreshFunction: (replyId: number) =>
+        setPostDetail(detail => deleteReply(detail, replyId)),
+    }),
+    [],
+  );
+
   const routeSubject =
     typeof (content as Post).subject === 'number' ? (content as Post).subject : postDetail.subject;
 
@@ -127,7 +150,7 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
     id,
     routeSubject,
     postDetail,
-    setPostDetail,
+    commentUpdates,
     like,
     setLike,
     loading,

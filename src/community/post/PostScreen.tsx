@@ -1,5 +1,5 @@
-// The post screen of routes PostContent and MagazineContent: a community post, a
-// notice or a magazine post, loaded by its id.
+// The post screen: a community post, a notice or a magazine post, loaded by its id,
+// with two slots that postScreens fills for the routes.
 import React, { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { PostContentParam } from '../../app/navigation/routes';
@@ -10,56 +10,38 @@ import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { ContentContainer } from './ContentContainer';
 import { HiddenPostView } from './HiddenPostView';
-import type { PostSheetInput } from './postScreenSlots';
-import type { CommentBlockInput } from './postScreenSlots';
-import { PostReportRBSheet } from './PostReportRBSheet';
+import type { PostScreenSlots } from './postScreenSlots';
 import type { OpenCloseHandle } from './reportTypes';
 import { usePostDetail } from './usePostDetail';
+import { colors } from '../../ground/theme';
 
-export interface PostContentPresenterProps {
+/**
+ * `CommentBlock` is drawn under the body while the post is shown; `PostSheet` is the
+ * sheet that the head's menu button opens. The routes get them filled by postScreens.
+ */
+export interface PostScreenProps extends PostScreenSlots {
   content: PostContentParam;
   isNotice?: boolean;
   isMagazine?: boolean;
   navigation: RootNavigation;
-  /** Drawn under the body while the post is shown. */
-  CommentBlock?: React.ComponentType<CommentBlockInput>;
-  /** The sheet that the head's menu button opens. */
-  PostSheet?: React.ComponentType<PostSheetInput>;
-}
-
-/** Readers who may not change the post block or report it. */
-function BlockReportPostSheet({ sheet, postDetail, kind }: PostSheetInput) {
-  const logedIn = useAppSelector(state => state.user.hasAccount);
-  return (
-    <PostReportRBSheet
-      ref={sheet}
-      logedIn={logedIn}
-      postId={postDetail.postId}
-      postType={kind}
-      subject={postDetail.subject}
-      title={postDetail.title}
-      userId={postDetail.userId}
-      userName={postDetail.user_name}
-    />
-  );
 }
 
 /**
  * The post screen. A route that is given another post (navigating back to it
  * with new params) opens the screen afresh on that post.
  */
-export function PostContentPresenter(props: PostContentPresenterProps) {
-  return <PostScreen key={String(props.content?.id)} {...props} />;
+export function PostScreen(props: PostScreenProps) {
+  return <PostScreenOf key={String(props.content?.id)} {...props} />;
 }
 
-function PostScreen({
+function PostScreenOf({
   content,
   isNotice,
   isMagazine = false,
   navigation,
   CommentBlock,
-  PostSheet = BlockReportPostSheet,
-}: PostContentPresenterProps) {
+  PostSheet,
+}: PostScreenProps) {
   const screen = usePostDetail({ content, isMagazine, isNotice, navigation });
   const { postDetail } = screen;
   const isManager = useAppSelector(state => state.user.isManager);
@@ -103,7 +85,7 @@ function PostScreen({
                 RecentReplys={postDetail.RecentReplys}
                 postType={postDetail.postType}
                 reply_count={postDetail.reply_count}
-                updateDetail={screen.setPostDetail}
+                {...screen.commentUpdates}
                 scrollEnd={scrollEnd}
                 navigation={navigation}
               />
@@ -131,16 +113,10 @@ function PostScreen({
   );
 }
 
-export function MagazineContentPresenter(
-  props: Omit<PostContentPresenterProps, 'isMagazine' | 'isNotice'>,
-) {
-  return <PostContentPresenter {...props} isMagazine />;
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   scroll: {
     flex: 1,

@@ -1,11 +1,11 @@
-import { log } from '../ground/log';
-import { getService } from '../app/server/service';
-import type { AppThunk } from '../app/store/store';
+import { log } from '../../ground/log';
+import { getService } from '../../app/server/service';
+import type { AppThunk } from '../../app/store/store';
 import {
   requestImportantNotice,
   requestNoticeThumbnail,
   requestNotices,
-} from '../community/data/noticeOperations';
+} from '../../community/data/noticeOperations';
 
 /** The important notice, then the first notice page, then the banner picture (not awaited). */
 export const loadNotices = (): AppThunk<Promise<void>> => async dispatch => {

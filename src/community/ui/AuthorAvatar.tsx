@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { defaultAvartar } from '../../app/ui/images';
+import { colors } from '../../ground/theme';
+
+export interface AuthorAvatarProps {
+  /** The author's picture; null, empty or absent draws the default avatar. */
+  uri: string | null | undefined;
+  size: number;
+  /** Opens the author; without it the picture takes no touches. */
+  onPress?: () => void;
+}
+
+/** The round picture of a post's author. */
+export const AuthorAvatar = memo(function AuthorAvatarView({ uri, size, onPress }: AuthorAvatarProps) {
+  const picture = (
+    <Image
+      source={uri ? { uri } : defaultAvartar}
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="author-avatar"
+    />
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel="작성자 프로필" onPress={onPress}>
+      {picture}
+    </Pressable>
+  ) : (
+    picture
+  );
+});
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: colors.background },
+});
