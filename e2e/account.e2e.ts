@@ -200,6 +200,10 @@ describe('the account screens in the browser', () => {
       (await portal.getByLabel('푸시 제목').inputValue()) === '' ? true : undefined,
     );
     await screenshot(page, 'account-admin-page');
+
+    await button(portal, '스테이징 업데이트').click();
+    await confirmAlert(portal);
+    await page.locator('#dev-panel').getByText('syncFromDeployment preview-staging-key').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

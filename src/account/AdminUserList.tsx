@@ -18,7 +18,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { defaultAvartar } from '../app/ui/images';
 import { SectionTitle } from '../app/ui/SectionTitle';
 import { Text, TextInput } from '../app/ui/text';
-import { Decode_utf8 } from '../ground/codec';
+import { decodeForDisplay } from '../ground/codec';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
 import {
@@ -50,13 +50,7 @@ const languages: { label: string; lang: PushLanguage }[] = [
 
 const hasText = (text: string) => /\S/.test(text);
 
-function nameOf(entry: UserSearchEntry | null): string {
-  try {
-    return entry ? Decode_utf8(entry.name) : '';
-  } catch {
-    return entry?.name ?? '';
-  }
-}
+const nameOf = (entry: UserSearchEntry | null) => decodeForDisplay(entry?.name);
 
 export interface AdminUserListProps {
   /** The users found; null before the first search and after the clear control. */

@@ -30,8 +30,7 @@ import { Text } from '../app/ui/text';
 import type { Post } from '../community/data/types';
 import type { OpenCloseHandle } from '../community/post/reportTypes';
 import { UserReportRBSheet } from '../community/post/UserReportRBSheet';
-import { Decode_utf8 } from '../ground/codec';
-import { log } from '../ground/log';
+import { decodeForDisplay } from '../ground/codec';
 import { colors, fonts } from '../ground/theme';
 import { loadProfile, refreshUserInfo, unblockUser, type ProfileUser } from './data/profile';
 import { ProfileNameDialog } from './ProfileNameDialog';
@@ -51,15 +50,6 @@ type ProfileFields = Omit<ProfileUser, 'profile_image_thumbnail'>;
 export interface ProfilePresenterProps {
   userId: number;
   navigation: RootNavigation;
-}
-
-function decoded(name: string): string {
-  try {
-    return Decode_utf8(name);
-  } catch (error) {
-    log('ProfilePresenter Decode_utf8 err', error);
-    return name;
-  }
 }
 
 function ListRow({
@@ -218,7 +208,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
             onPress={() => setNameDialog(true)}
             style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
-              {decoded(profile.name)}
+              {decodeForDisplay(profile.name)}
             </Text>
             {showEmail && (
               <Text style={styles.email} numberOfLines={1}>
