@@ -1,4 +1,5 @@
 import { homeRoutes } from './routes/home';
+import { listRoutes } from './routes/lists';
 import { noticeRoutes } from './routes/notices';
 import { plantPortalRoutes } from './routes/plantPortal';
 import { postRoutes } from './routes/posts';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...noticeRoutes,
   ...reactionRoutes,
   ...postScreenRoutes,
+  ...listRoutes,
   ...profileRoutes,
   ...plantPortalRoutes,
 ];

@@ -3,12 +3,14 @@
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
 import type { failNextPick } from '../src/app/platform/imagePicker.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';
 
 export interface AppControls {
   failNextAdLoad: typeof failNextAdLoad;
   failNextPick: typeof failNextPick;
   previewUpdateDialog: typeof previewUpdateDialog;
+  panelRoutes: typeof panelRoutes;
 }
 
 declare global {
