@@ -38,6 +38,12 @@ export const colors = {
   deleteRed: '#F44141',
   /** The text of a disabled send button. */
   sendDisabled: '#9D9D9E',
+  /** The birth-flower calendar: arrows and weekday numbers, weekend days, the selected mark, quiet labels. */
+  calendarGrey: '#636567',
+  calendarSunday: '#f26e4f',
+  calendarSaturday: '#1a8cff',
+  calendarSelected: '#2abaa2',
+  calendarLabel: '#9c9ea1',
 } as const;
 
 export const fonts = {
@@ -52,6 +58,8 @@ export const fontSizes = {
   lg: 16,
   xl: 18,
   xxl: 20,
+  /** The birth flower's name over the calendar. */
+  display: 30,
 } as const;
 
 export const spacing = {
