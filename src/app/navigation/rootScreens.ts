@@ -48,6 +48,7 @@ export const tabScreens: TabScreens = {
     label: '식물포탈',
     inner: 'PlantPortalPresenter',
     component: PlantPortalPresenter,
+    stack: { gestureEnabled: false },
   },
   BirthFlowerTab: {
     label: '탄생화',
