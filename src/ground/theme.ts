@@ -75,3 +75,13 @@ export const inboxColors = {
   unread: '#deeeea',
   time: '#9d9d9e',
 } as const;
+
+/** The composer and the post menu. */
+export const composerColors = {
+  submitDisabled: '#9D9D9E',
+  /** The "예약된 글" button and the reply-notice row while reply pushes are off. */
+  muted: '#A9A9A9',
+  /** The post menu's drag handle. */
+  handle: '#999999',
+  dim: 'rgba(0, 0, 0, 0.45)',
+} as const;

@@ -8,6 +8,7 @@ import { AdminPagePresenter } from '../../account/AdminPagePresenter';
 import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
 import { ProfilePresenter } from '../../account/ProfilePresenter';
 import { PushControllPresenter } from '../../account/PushControllPresenter';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -68,7 +69,11 @@ export const rootScreens: RootScreens = {
   Search: { inner: 'SearchPresenter', component: SearchPresenter },
   SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
   SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
-  AddPost: placeholder('AddPostPresenter'),
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   Comment: placeholder('CommentContainer'),
   PostContent: {
     inner: 'PostContentPresenter',
