@@ -9,6 +9,8 @@ export interface ServiceUser {
   profile_image_thumbnail: string | null;
   isManager: boolean;
   blocked: boolean;
+  /** 1: holds the magazine authority. */
+  authority?: number;
 }
 
 export interface ServiceReply {
@@ -61,6 +63,16 @@ export interface ServiceData {
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
   forms: ReceivedForm[];
+  /** The plant-portal document: its categories with their links. */
+  plantPortal: unknown[];
+  /** The pushes that managers sent, oldest first. */
+  pushes: SentPush[];
+}
+
+export interface SentPush {
+  path: string;
+  sender: number;
+  body: unknown;
 }
 
 /** Posts per page of every list, also the size of the first pages in the home data. */

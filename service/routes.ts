@@ -1,8 +1,10 @@
 import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { noticeRoutes } from './routes/notices';
+import { plantPortalRoutes } from './routes/plantPortal';
 import { postRoutes } from './routes/posts';
 import { postScreenRoutes } from './routes/postScreen';
+import { profileRoutes } from './routes/profile';
 import { reactionRoutes } from './routes/reactions';
 import { replyRoutes } from './routes/replies';
 import type { Handler } from './server';
@@ -22,4 +24,6 @@ export const routes: Route[] = [
   ...postScreenRoutes,
   ...replyRoutes,
   ...listRoutes,
+  ...profileRoutes,
+  ...plantPortalRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
+import { portalSeed } from './accountSeed';
 import { addHomePictures } from './homeSeed';
 import { addSeedMedia } from './seedMedia';
 import { addSeedReplies } from './seedReplies';
@@ -19,6 +20,7 @@ const users: ServiceUser[] = [
     profile_image_thumbnail: null,
     isManager: true,
     blocked: false,
+    authority: 1,
   },
   {
     id: 3,
@@ -155,6 +157,8 @@ export function seedData(): ServiceData {
         nextReplyId: 1,
         noticeThumbnail: null,
         forms: [],
+        plantPortal: portalSeed(),
+        pushes: [],
       }),
     ),
   );

@@ -209,6 +209,20 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
         </ol>
       </Section>
 
+      <Section title="호스트 호출">
+        <ol className="log" reversed aria-label="호스트 호출">
+          {host
+            .hostCalls()
+            .slice(-6)
+            .reverse()
+            .map((call, index) => (
+              <li key={index}>
+                {call.method} {call.argument}
+              </li>
+            ))}
+        </ol>
+      </Section>
+
       <Section title="앱 이벤트">
         <ol className="log" reversed aria-label="앱 이벤트">
           {events.map((event, index) => (

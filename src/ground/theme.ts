@@ -27,6 +27,17 @@ export const colors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
   shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
+  // The account screens and the managers' tools.
+  /** Close and gear icons, drag handles and the version text. */
+  accountGrey: '#A2A2A2',
+  /** The "더보기" row of the profile. */
+  moreGrey: '#A4A4A4',
+  /** A switch that is off. */
+  switchOff: '#ECF0F1',
+  /** Delete buttons and blocked users. */
+  deleteRed: '#F44141',
+  /** The text of a disabled send button. */
+  sendDisabled: '#9D9D9E',
   /** The birth-flower calendar: arrows and weekday numbers, weekend days, the selected mark, quiet labels. */
   calendarGrey: '#636567',
   calendarSunday: '#f26e4f',
