@@ -38,14 +38,14 @@ export interface Preview {
 
 /**
  * The preview under test: the server that the test runner started (PREVIEW_URL),
- * or one of this process's own over the built dist/web.
+ * or one of this process's own over the tests' build in dist/e2e-web.
  */
 async function startPreview(): Promise<Preview> {
   const shared = process.env.PREVIEW_URL;
   if (shared) {
     return { url: shared.endsWith('/') ? shared : `${shared}/`, close: async () => {} };
   }
-  return startPreviewServer();
+  return startPreviewServer({ root: path.resolve(__dirname, '../dist/e2e-web') });
 }
 
 export function launchBrowser(): Promise<Browser> {

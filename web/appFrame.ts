@@ -2,11 +2,15 @@
 // and the app's own preview controls, read through the same-origin iframe.
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { closeDialog, closeLoginDialog, pressBack } from './backButton';
 import type { SimulatedHost } from './simulatedHost';
 
 export interface AppControls {
   failNextAdLoad: typeof failNextAdLoad;
   previewUpdateDialog: typeof previewUpdateDialog;
+  pressBack: typeof pressBack;
+  closeDialog: typeof closeDialog;
+  closeLoginDialog: typeof closeLoginDialog;
 }
 
 declare global {
