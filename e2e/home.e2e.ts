@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 import {
   appEvents,
-  appFrame,
   insidePhone,
   previewSuite,
   screenshot,
+  shown,
   waitFor,
   WAIT,
   type Preview,
 } from './preview';
 
 const HIDDEN = '숨겨진 게시글 입니다.';
-
-/** The elements with this label that lie inside the phone frame (the focused tab's page). */
-async function shown(page: Page, label: string): Promise<Locator[]> {
-  const all = appFrame(page).getByLabel(label, { exact: true });
-  const inside: Locator[] = [];
-  for (let at = 0; at < (await all.count()); at++) {
-    if (await insidePhone(page, all.nth(at))) {
-      inside.push(all.nth(at));
-    }
-  }
-  return inside;
-}
 
 async function failNext(preview: Preview, kind: string, pathIncludes: string) {
   const reply = await fetch(new URL('api/__control/fail', preview.url), {

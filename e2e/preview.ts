@@ -222,6 +222,18 @@ export async function insidePhone(page: Page, element: Locator): Promise<boolean
   );
 }
 
+/** The elements with this label that lie inside the phone frame (the focused tab's page). */
+export async function shown(page: Page, label: string): Promise<Locator[]> {
+  const all = appFrame(page).getByLabel(label, { exact: true });
+  const inside: Locator[] = [];
+  for (let at = 0; at < (await all.count()); at++) {
+    if (await insidePhone(page, all.nth(at))) {
+      inside.push(all.nth(at));
+    }
+  }
+  return inside;
+}
+
 /** Polls until `probe` gives a value other than undefined; fails with `what` after the bound. */
 export async function waitFor<T>(
   what: string,
