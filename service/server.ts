@@ -48,6 +48,8 @@ export interface LoggedRequest {
   query: string;
   serviceId: string;
   signedIn: boolean;
+  /** The request's Cache-Control header, empty when it sent none. */
+  cacheControl: string;
   status: number;
 }
 
@@ -169,6 +171,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         query: url.search,
         serviceId: header(request, 'service-id'),
         signedIn: header(request, 'authorization') !== '',
+        cacheControl: header(request, 'cache-control'),
         status,
       };
       requests.push(entry);

@@ -3,11 +3,13 @@
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
 import type { closeDialog, closeLoginDialog, pressBack } from './backButton';
+import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';
 
 export interface AppControls {
   failNextAdLoad: typeof failNextAdLoad;
   previewUpdateDialog: typeof previewUpdateDialog;
+  panelRoutes: typeof panelRoutes;
   pressBack: typeof pressBack;
   closeDialog: typeof closeDialog;
   closeLoginDialog: typeof closeLoginDialog;

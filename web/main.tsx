@@ -11,6 +11,7 @@ import { failNextAdLoad } from '../src/app/platform/ads.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/ground/settings';
 import { closeDialog, closeLoginDialog, pressBack } from './backButton';
+import { panelRoutes } from './routeOpener';
 import { simulatedHost } from './simulatedHost';
 import { Toasts } from './toasts';
 
@@ -31,6 +32,7 @@ function element(id: string): HTMLElement {
 window.__appControls = {
   failNextAdLoad,
   previewUpdateDialog,
+  panelRoutes,
   pressBack,
   closeDialog,
   closeLoginDialog,

@@ -30,6 +30,7 @@ describe('the service client', () => {
       query: '?retrievePosts=false',
       serviceId: 'user-green',
       signedIn: true,
+      cacheControl: 'no-store',
     });
   });
 
