@@ -19,6 +19,7 @@ import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { addHiddenPost, addHiddenUser, setPosts } from '../data/communitySlice';
 import { setNotices } from '../data/noticeSlice';
+import * as postDetailData from '../data/postDetail';
 import { signIn } from '../data/postFixtures';
 import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
@@ -90,6 +91,26 @@ describe('loading the post', () => {
       );
     },
   );
+
+  it('a reply that arrives after the screen closed is left alone: the host hears of no opened post', async () => {
+    const post = seeded('community');
+    let answer: (loaded: { post: Post; liked: boolean }) => void = () => {};
+    const load = jest
+      .spyOn(postDetailData, 'loadPost')
+      .mockImplementation(() => () => new Promise(resolve => (answer = resolve)));
+    try {
+      const { navigation, routes } = await open('community', { id: post.id });
+      await act(async () => navigation.goBack());
+      expect(routes()).toEqual(['TopTabComponent']);
+      await act(async () => answer({ post, liked: true }));
+      expect(lines).toContain(
+        `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: ${JSON.stringify(post)}`,
+      );
+      expect(postStatus()).toEqual([{ opened: false, isMagazine: false, hasYoutube: false }]);
+    } finally {
+      load.mockRestore();
+    }
+  });
 
   it('opens afresh when the route is given another post', async () => {
     const post = seeded('community');
