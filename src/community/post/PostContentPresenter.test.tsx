@@ -347,6 +347,35 @@ describe('likes', () => {
     },
   );
 
+  it('a like patches the board, search and notice lists in that order, and a failure patches them back in that order', async () => {
+    const post = seeded('notice', entry => !entry.likes.includes(3));
+    const store = createAppStore();
+    store.dispatch(signIn('user-monstera', 3));
+    listed(store, 'notice', post);
+    // The patches of the three lists, in the order the screen dispatches them.
+    const patches: [string, unknown][] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+      if (typeof action === 'object' && action.type.endsWith('/set_post_value')) {
+        const { type, postValue } = action as { type: string; postValue?: unknown };
+        patches.push([type, postValue]);
+      }
+      return dispatch(action);
+    }) as typeof dispatch;
+    await open('notice', post, store);
+    await loaded(post.title as string);
+    const count = post.like_count ?? 0;
+    service.fail({ kind: 'http', pathIncludes: '/likePost' });
+    fireEvent.press(likeButtons()[0]);
+    await waitFor(() => expect(patches).toHaveLength(6));
+    const order = ['post/set_post_value', 'search_post/set_post_value', 'notice/set_post_value'];
+    expect(patches.map(([type]) => type)).toEqual([...order, ...order]);
+    expect(patches.map(([, value]) => value)).toEqual([
+      ...Array(3).fill({ liked: true, like_count: count + 1 }),
+      ...Array(3).fill({ liked: false, like_count: count }),
+    ]);
+  });
+
   it('a second press before the redraw sends no second call', async () => {
     const { store, post } = await openListed('community');
     const count = post.like_count ?? 0;
