@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { failNextAdLoad } from '../src/app/platform/ads.web';
+import { failNextPick } from '../src/app/platform/imagePicker.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/ground/settings';
 import { closeDialog, closeLoginDialog, pressBack } from './backButton';
@@ -31,6 +32,7 @@ function element(id: string): HTMLElement {
 
 window.__appControls = {
   failNextAdLoad,
+  failNextPick,
   previewUpdateDialog,
   panelRoutes,
   pressBack,

@@ -1,3 +1,4 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
@@ -25,7 +26,7 @@ function bar(index: number, defaultPrevented = false) {
         ]),
       ),
       navigation,
-    }) as never;
+    }) as unknown as MaterialTopTabBarProps;
   const view = render(<TopTabBar {...props(index)} />);
   return { navigation, focus: (at: number) => view.rerender(<TopTabBar {...props(at)} />) };
 }

@@ -1,5 +1,6 @@
 import { fakeAds } from './fakeAds';
 import { fakeHost } from './fakeHost';
+import { fakeImagePicker } from './fakeImagePicker';
 import { fakeVideo } from './fakeVideo';
 import { setLogSink } from '../ground/log';
 import { quietSink } from './logCapture';
@@ -11,4 +12,5 @@ beforeEach(() => {
   fakeHost.reset();
   fakeAds.reset();
   fakeVideo.reset();
+  fakeImagePicker.reset();
 });
