@@ -59,7 +59,10 @@ describe('blocking a post hands the host the opener values', () => {
   it.each<PostKind>(['community', 'magazine'])(
     'the %s post screen: the decoded title and the coded name',
     async kind => {
-      const stored = boardPosts(service.data, kind).find(post => !post.isImportant)!;
+      // Another author's post: the reader gets the block-and-report sheet.
+      const stored = boardPosts(service.data, kind).find(
+        post => !post.isImportant && post.UserId !== 1,
+      )!;
       stored.title = TITLE;
       const author = service.data.users.find(user => user.id === stored.UserId)!;
       author.name = NAME;
