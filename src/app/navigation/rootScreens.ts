@@ -3,6 +3,12 @@ import type React from 'react';
 import { MagazineContentPresenter, PostContentPresenter } from '../../community/post/postScreens';
 import { AddPlantMemoPresenter } from '../../plants/AddPlantMemoPresenter';
 import { AddPlantStack } from '../../plants/AddPlantStack';
+import { CommentContainer } from '../../community/post/comments/CommentContainer';
+import { AdminPagePresenter } from '../../account/AdminPagePresenter';
+import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
+import { ProfilePresenter } from '../../account/ProfilePresenter';
+import { PushControllPresenter } from '../../account/PushControllPresenter';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { PlantMemoContentPresenter } from '../../plants/PlantMemoContentPresenter';
 import { PlantMemoPresenter } from '../../plants/PlantMemoPresenter';
@@ -44,7 +50,12 @@ const placeholder = (inner: string) => ({ inner, component: placeholderScreen(in
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
-  PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
+  PlantPortal: {
+    label: '식물포탈',
+    inner: 'PlantPortalPresenter',
+    component: PlantPortalPresenter,
+    stack: { gestureEnabled: false },
+  },
   BirthFlowerTab: {
     label: '탄생화',
     inner: 'BirthFlowerPresenter',
@@ -63,8 +74,16 @@ export const rootScreens: RootScreens = {
   Search: { inner: 'SearchPresenter', component: SearchPresenter },
   SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
   SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
-  AddPost: placeholder('AddPostPresenter'),
-  Comment: placeholder('CommentContainer'),
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  Comment: {
+    inner: 'CommentContainer',
+    component: CommentContainer,
+    stack: { rootNavigation: true },
+  },
   PostContent: {
     inner: 'PostContentPresenter',
     component: PostContentPresenter,
@@ -72,17 +91,25 @@ export const rootScreens: RootScreens = {
   },
   MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
   MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
-  AdminPage: placeholder('AdminPagePresenter'),
+  AdminPage: {
+    inner: 'AdminPagePresenter',
+    component: AdminPagePresenter,
+    stack: { gestureEnabled: false },
+  },
   Notice: { inner: 'NoticePresenter', component: NoticePresenter },
   Message: {
     inner: 'MessagePresenter',
     component: MessagePresenter,
     stack: { gestureEnabled: false },
   },
-  Profile: placeholder('ProfilePresenter'),
+  Profile: {
+    inner: 'ProfilePresenter',
+    component: ProfilePresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
   UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
-  PushControll: placeholder('PushControllPresenter'),
+  PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
   Plant: {
     inner: 'PlantPresenter',
     component: PlantPresenter,
