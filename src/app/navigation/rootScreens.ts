@@ -29,7 +29,6 @@ import {
   UserMagazinePresenter,
   UserReplyPostPresenter,
 } from '../../home/lists/UserPostLists';
-import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
 
@@ -45,8 +44,6 @@ export type TabScreens = {
 };
 
 export type RootScreens = { [Name in StackRouteName]: ScreenEntry<RootStackParamList[Name]> };
-
-const placeholder = (inner: string) => ({ inner, component: placeholderScreen(inner) });
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
