@@ -70,7 +70,7 @@ describe('the head of the post screen', () => {
       service.data.users.find(user => user.id === post.UserId)!.profile_image_thumbnail = null;
     });
     expect(screen.getByTestId('magazine-cover').props.source).toBe(defaultThumbnail);
-    expect(screen.getByTestId('author-avatar').props.source).toBe(defaultAvartar);
+    expect(screen.getAllByTestId('author-avatar')[0].props.source).toBe(defaultAvartar);
   });
 });
 
