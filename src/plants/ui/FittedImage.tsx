@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
 export interface FittedImageProps {
   uri: string;
   width: number;
-  style?: StyleProp<ImageStyle>;
 }
 
 /** A picture of the given width whose height follows its own proportions once it has loaded. */
-export function FittedImage({ uri, width, style }: FittedImageProps) {
+export function FittedImage({ uri, width }: FittedImageProps) {
   const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
     let current = true;
@@ -21,5 +20,5 @@ export function FittedImage({ uri, width, style }: FittedImageProps) {
       current = false;
     };
   }, [uri]);
-  return <Image source={{ uri }} style={[style, { width, height: width * (ratio ?? 1) }]} />;
+  return <Image source={{ uri }} style={{ width, height: width * (ratio ?? 1) }} />;
 }
