@@ -17,3 +17,4 @@ jest.mock('../app/platform/updates', () => ({
 }));
 jest.mock('../app/platform/ads', () => require('./fakeAds'));
 jest.mock('../app/platform/video', () => require('./fakeVideo'));
+jest.mock('../app/platform/cachedImage', () => require('../app/platform/cachedImage.web'));
