@@ -9,6 +9,8 @@ export interface ServiceUser {
   profile_image_thumbnail: string | null;
   isManager: boolean;
   blocked: boolean;
+  /** 1: holds the magazine authority. */
+  authority?: number;
 }
 
 export interface ServiceReply {
@@ -57,9 +59,20 @@ export interface ServiceData {
   users: ServiceUser[];
   posts: ServicePost[];
   nextId: number;
+  nextReplyId: number;
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
   forms: ReceivedForm[];
+  /** The plant-portal document: its categories with their links. */
+  plantPortal: unknown[];
+  /** The pushes that managers sent, oldest first. */
+  pushes: SentPush[];
+}
+
+export interface SentPush {
+  path: string;
+  sender: number;
+  body: unknown;
 }
 
 /** Posts per page of every list, also the size of the first pages in the home data. */
@@ -75,6 +88,20 @@ export function userOf(data: ServiceData, userId: number) {
 
 export function callerNum(data: ServiceData, serviceId: string): number | null {
   return data.users.find(user => user.service_id === serviceId)?.id ?? null;
+}
+
+/** A comment as the service sends it, with its author. */
+export function replyView(data: ServiceData, reply: ServiceReply) {
+  const author = userOf(data, reply.UserId);
+  return {
+    ...reply,
+    User: author && {
+      id: author.id,
+      name: author.name,
+      profile_image_thumbnail: author.profile_image_thumbnail,
+      service_id: author.service_id,
+    },
+  };
 }
 
 /** A post as the service sends it, with its author, its like list and its counts. */

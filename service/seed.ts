@@ -1,6 +1,8 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
+import { portalSeed } from './accountSeed';
 import { addHomePictures } from './homeSeed';
 import { addSeedMedia } from './seedMedia';
+import { addSeedReplies } from './seedReplies';
 
 const users: ServiceUser[] = [
   {
@@ -18,6 +20,7 @@ const users: ServiceUser[] = [
     profile_image_thumbnail: null,
     isManager: true,
     blocked: false,
+    authority: 1,
   },
   {
     id: 3,
@@ -39,6 +42,14 @@ const users: ServiceUser[] = [
     id: 5,
     service_id: 'user-spam',
     name: '광고왕',
+    profile_image_thumbnail: null,
+    isManager: false,
+    blocked: false,
+  },
+  {
+    id: 6,
+    service_id: 'user-promo',
+    name: '홍보봇',
     profile_image_thumbnail: null,
     isManager: false,
     blocked: false,
@@ -137,7 +148,18 @@ export function seedData(): ServiceData {
       add({ kind: 'notice', subject: 4, title: `공지사항 ${n + 1}`, UserId: 2 });
     }
   }
-  return addSeedMedia(
-    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
+  return addSeedReplies(
+    addSeedMedia(
+      addHomePictures({
+        users,
+        posts,
+        nextId: id,
+        nextReplyId: 1,
+        noticeThumbnail: null,
+        forms: [],
+        plantPortal: portalSeed(),
+        pushes: [],
+      }),
+    ),
   );
 }

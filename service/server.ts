@@ -5,6 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { createData, type ServiceData } from './data';
 import { readBody, type RequestBody } from './body';
+import { photoFileOf } from './forms';
 import { routes } from './routes';
 
 export interface Caller {
@@ -20,6 +21,8 @@ export interface ServiceRequest {
   query: URLSearchParams;
   caller: Caller;
   body: RequestBody;
+  /** Where the service answers, as the caller reached it: the origin of the photos it serves. */
+  base: string;
 }
 
 export interface Envelope {
@@ -115,6 +118,12 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     if (path === '/__control/unknown') {
       return send(response, 200, JSON.stringify(unknownRoutes));
     }
+    const photo = request.method === 'GET' ? photoFileOf(data, path) : undefined;
+    if (photo) {
+      response.writeHead(200, { 'Content-Type': photo.type });
+      response.end(photo.bytes);
+      return 200;
+    }
     const caller: Caller = {
       serviceId: header(request, 'service-id'),
       provider: header(request, 'service-provider'),
@@ -142,6 +151,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
             query: url.searchParams,
             caller,
             body,
+            base: `http://${request.headers.host ?? '127.0.0.1'}${prefix}`,
           },
           data,
         );

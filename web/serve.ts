@@ -1,11 +1,15 @@
 // The preview's one server, on loopback: the stand-in service under /api and
-// the built pages of dist/web, with index.html for every other page address.
+// the built pages (dist/web, or the folder given as the first argument), with
+// index.html for every other page address.
 import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 import type { ServiceData } from '../service/data';
+import { createData } from '../service/data';
+import { addListSeed } from '../service/listSeed';
 import { createServiceHandler } from '../service/server';
+import { bucketFile } from './bucket';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,7 +42,29 @@ export interface PreviewOptions {
   data?: ServiceData;
 }
 
+/** Where the preview build puts the image bucket (its APP_IMAGE_BUCKET_URL). */
+const BUCKET = '/bucket';
+
 export const defaultRoot = path.resolve(__dirname, '../dist/web');
+
+/**
+ * The port of `npm start` when PORT is not set. It stays the same from run to run, so the
+ * page keeps its origin and the simulated host its saved state (the signed-in user, the
+ * plants, the inbox) across restarts.
+ */
+export const DEFAULT_PORT = 8731;
+
+/** The port from PORT (0 for a free one), else the default. */
+export function portOf(setting: string | undefined): number {
+  if (setting === undefined || setting === '') {
+    return DEFAULT_PORT;
+  }
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT=${setting} is not a port number`);
+  }
+  return port;
+}
 
 function fileOf(root: string, pathname: string): string | null {
   let decoded: string;
@@ -69,7 +95,7 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
   const service = createServiceHandler({
     prefix: '/api',
     verbose: options.verbose,
-    data: options.data,
+    data: options.data ?? addListSeed(createData()),
   });
 
   const server = http.createServer(async (request, response) => {
@@ -81,6 +107,13 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
       const file = fileOf(root, pathname);
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         response.writeHead(405).end();
+      } else if (pathname.startsWith(`${BUCKET}/`)) {
+        const picture = bucketFile(pathname.slice(BUCKET.length));
+        if (picture) {
+          response.writeHead(200, { 'Content-Type': 'image/png' }).end(picture);
+        } else {
+          response.writeHead(404).end();
+        }
       } else if (file && fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
         sendFile(response, file);
       } else if (path.extname(pathname) === '') {
@@ -97,13 +130,20 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
     }
   });
 
+  const port = options.port ?? 0;
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is in use: set PORT to another (PORT=0 takes a free one)`)
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
@@ -113,8 +153,9 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
 }
 
 async function main() {
-  const port = process.env.PORT ? Number(process.env.PORT) : 0;
-  const preview = await startPreviewServer({ port, verbose: true });
+  const port = portOf(process.env.PORT);
+  const root = process.argv[2];
+  const preview = await startPreviewServer({ port, root, verbose: true });
   console.log(`Preview: ${preview.url}`);
   const stop = () => {
     preview.close().then(

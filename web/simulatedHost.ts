@@ -3,8 +3,8 @@
 // receives and the per-user databases it writes.
 import type { ServiceUser } from '../service/data';
 import { seedData } from '../service/seed';
+import { seededHiddenUsers } from '../service/seedReplies';
 import type {
-  FcmKind,
   HostConstants,
   HostEventChannel,
   HostEventKey,
@@ -13,6 +13,7 @@ import type {
 } from '../src/app/bridge/hostContract';
 import type { PushPayload } from '../src/app/launchShowPost';
 import type { HostUserRecord } from '../src/app/store/userSlice';
+import { accountHost, type RecordedCall } from './hostAccount';
 import { hostDatabase, type HostDatabase } from './hostDatabases';
 import { insertPush, samplePush, type PushKind } from './hostInbox';
 import { plantHost, plantInfo } from './hostPlants';
@@ -28,11 +29,6 @@ export interface RecordedEvent {
 type Listener = (payload?: string) => void;
 type HiddenPosts = { community: number[]; magazine: number[] };
 type HiddenReplies = Record<'community' | 'magazine' | 'notice', Record<string, number[]>>;
-interface Watering {
-  wateringOn: boolean;
-  waterHours: number;
-  waterMinutes: number;
-}
 
 const SIGNED_OUT: HostUserRecord = { hasAccount: false };
 
@@ -70,7 +66,7 @@ function payloadText(payload: string, member: string): string {
   }
 }
 
-export function createSimulatedHost(options: { isLiteVersion: boolean }) {
+export function createSimulatedHost(options: { isLiteVersion: boolean; language: string }) {
   const listeners = new Map<HostEventKey, Set<Listener>>();
   const appEvents: RecordedEvent[] = [];
   const watchers = new Set<() => void>();
@@ -110,13 +106,17 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
 
   const signOut = () => saveUser(SIGNED_OUT);
 
-  const changePicture = async () => {
-    const picture = await pickPicture();
-    if (picture) {
-      editUser({ profileImage: picture, profileThumbnail: picture }, true);
-    }
-    return Boolean(picture);
-  };
+  const hostCalls: RecordedCall[] = [];
+  const account = accountHost({
+    currentUser,
+    editUser,
+    signOut,
+    toast,
+    record: call => {
+      hostCalls.push(call);
+      changed();
+    },
+  });
 
   const hiddenPosts = (): HiddenPosts => ({
     community: [],
@@ -129,14 +129,14 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     notice: {},
     ...readStored<Partial<HiddenReplies>>('hiddenReplies', {}),
   });
-  const hiddenUsers = () => readStored<number[]>('hiddenUsers', []);
+  const hiddenUsers = () => readStored<number[]>('hiddenUsers', seededHiddenUsers);
 
   const constants: HostConstants = {
     isLiteVersion: options.isLiteVersion,
     versionName: '1.0.0-preview',
-    language: 'ko',
+    language: options.language,
     country: 'KR',
-    strings: JSON.stringify(hostStrings),
+    strings: JSON.stringify(hostStrings(options.language)),
   };
 
   const module: HostModule = {
@@ -189,61 +189,11 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
       writeStored('hiddenReplies', maps);
       return Promise.resolve(true);
     },
-    getFcmState: (kind: FcmKind) =>
-      Promise.resolve(readStored<Record<string, boolean>>('switches', {})[kind] ?? true),
-    putFcmState: (kind: FcmKind, on: boolean) => {
-      writeStored('switches', {
-        ...readStored<Record<string, boolean>>('switches', {}),
-        [kind]: on,
-      });
-      return Promise.resolve(true);
-    },
-    getPlantWatering: () =>
-      Promise.resolve(
-        JSON.stringify(
-          readStored<Watering>('watering', { wateringOn: false, waterHours: 9, waterMinutes: 0 }),
-        ),
-      ),
-    setPlantWatering: (wateringOn: boolean, waterHours: number, waterMinutes: number) => {
-      writeStored('watering', { wateringOn, waterHours, waterMinutes });
-      return Promise.resolve(true);
-    },
-    refreshUserInfo: (
-      authority: number,
-      level: number,
-      exp: number,
-      levelBasis: number,
-      levelDemand: number,
-    ) => {
-      editUser({ authority, level, exp, levelBasis, levelDemand }, false);
-      return Promise.resolve(true);
-    },
-    changeProfileImageWithGallery: changePicture,
-    changeProfileImageWithCamera: changePicture,
-    clearProfileImage: () => {
-      editUser({ profileImage: null, profileThumbnail: null }, true);
-      return Promise.resolve(true);
-    },
-    changeUserName: (userName: string) => {
-      editUser({ userName }, true);
-      return Promise.resolve(true);
-    },
-    requestLogOut: () => {
-      signOut();
-      return Promise.resolve(true);
-    },
-    requestSignOut: () => {
-      signOut();
-      return Promise.resolve(true);
-    },
+    ...account.answers,
     requestGalleryImage: pickPicture,
     requestTakePhoto: pickPicture,
     showPlantPage: (floralIndex: number) => {
       toast(`[호스트] 도감 페이지 ${floralIndex}`);
-      return Promise.resolve(true);
-    },
-    launchWeb: (url: string) => {
-      window.open(url, '_blank', 'noopener');
       return Promise.resolve(true);
     },
   };
@@ -264,6 +214,9 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
     database: (name: string): Promise<HostDatabase> => hostDatabase(name),
     /** The app events received so far, oldest first. */
     appEvents: (): RecordedEvent[] => [...appEvents],
+    /** The host calls worth showing (links opened, leaving, staging updates), oldest first. */
+    hostCalls: (): RecordedCall[] => [...hostCalls],
+    syncStaging: account.syncStaging,
     currentUser,
     seededUsers,
     signIn,
@@ -313,6 +266,9 @@ declare global {
   }
 }
 
+const query = new URLSearchParams(window.location.search);
+
 export const simulatedHost = createSimulatedHost({
-  isLiteVersion: new URLSearchParams(window.location.search).get('lite') === '1',
+  isLiteVersion: query.get('lite') === '1',
+  language: query.get('language') || 'ko',
 });

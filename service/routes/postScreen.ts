@@ -1,6 +1,6 @@
 // The single post that the post screen loads (its likes are among the reactions).
-import { postView, userOf, type ServiceData, type ServicePost } from '../data';
-import { success } from '../envelope';
+import { callerNum, postView, replyView, type ServiceData, type ServicePost } from '../data';
+import { failure, success } from '../envelope';
 import type { Route } from '../routes';
 import type { ServiceRequest } from '../server';
 
@@ -29,18 +29,7 @@ function singlePost(data: ServiceData, post: ServicePost, kind: ScreenKind) {
   const { urlLinks, photoComments, ...view } = postView(data, post);
   const replies = [...post.replies]
     .sort((a, b) => a.mentionId - b.mentionId)
-    .map(reply => {
-      const author = userOf(data, reply.UserId);
-      return {
-        ...reply,
-        User: author && {
-          id: author.id,
-          name: author.name,
-          profile_image_thumbnail: author.profile_image_thumbnail,
-          service_id: author.service_id,
-        },
-      };
-    });
+    .map(reply => replyView(data, reply));
   return {
     ...view,
     photoComments: JSON.stringify(photoComments),
@@ -59,6 +48,22 @@ export const postScreenRoutes: Route[] = [
     handler: (request, data) => {
       const post = findPost(request, data, kindOf(request));
       return success(post ? singlePost(data, post, kindOf(request)) : null);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/(?<kind>community|magazine|notice)\/(?<id>\d+)\/setAllowNotice$/,
+    handler: (request, data) => {
+      const post = findPost(request, data, kindOf(request));
+      if (!post || post.UserId !== callerNum(data, request.caller.serviceId)) {
+        return failure('not allowed');
+      }
+      const allowNotice = (request.body.json as { allowNotice?: unknown } | undefined)?.allowNotice;
+      if (typeof allowNotice !== 'boolean') {
+        return failure('allowNotice is not a boolean');
+      }
+      post.allowNotice = allowNotice;
+      return success(null);
     },
   },
 ];

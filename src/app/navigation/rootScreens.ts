@@ -1,13 +1,27 @@
 // What each root route and each top tab shows: its inner screen's name and component.
 import type React from 'react';
-import {
-  MagazineContentPresenter,
-  PostContentPresenter,
-} from '../../community/post/postScreens';
+import { MagazineContentPresenter, PostContentPresenter } from '../../community/post/postScreens';
+import { CommentContainer } from '../../community/post/comments/CommentContainer';
+import { AdminPagePresenter } from '../../account/AdminPagePresenter';
+import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
+import { ProfilePresenter } from '../../account/ProfilePresenter';
+import { PushControllPresenter } from '../../account/PushControllPresenter';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
+import { MessagePresenter } from '../../account/MessagePresenter';
+import { NoticePresenter } from '../../home/NoticePresenter';
+import { SearchPresenter } from '../../home/search/SearchPresenter';
+import { SearchResultPresenter } from '../../home/search/SearchResultPresenter';
+import { SearchMagazinePresenter } from '../../home/search/SearchMagazinePresenter';
+import {
+  MyLikePostPresenter,
+  MyPostPresenter,
+  UserMagazinePresenter,
+  UserReplyPostPresenter,
+} from '../../home/lists/UserPostLists';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
@@ -29,7 +43,12 @@ const placeholder = (inner: string) => ({ inner, component: placeholderScreen(in
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
-  PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
+  PlantPortal: {
+    label: '식물포탈',
+    inner: 'PlantPortalPresenter',
+    component: PlantPortalPresenter,
+    stack: { gestureEnabled: false },
+  },
   BirthFlowerTab: {
     label: '탄생화',
     inner: 'BirthFlowerPresenter',
@@ -45,25 +64,45 @@ export const rootScreens: RootScreens = {
     component: MagazineContentPresenter,
     stack: { rootNavigation: true },
   },
-  Search: placeholder('SearchPresenter'),
-  SearchResult: placeholder('SearchResultPresenter'),
-  SearchMagazine: placeholder('SearchMagazinePresenter'),
-  AddPost: placeholder('AddPostPresenter'),
-  Comment: placeholder('CommentContainer'),
+  Search: { inner: 'SearchPresenter', component: SearchPresenter },
+  SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
+  SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  Comment: {
+    inner: 'CommentContainer',
+    component: CommentContainer,
+    stack: { rootNavigation: true },
+  },
   PostContent: {
     inner: 'PostContentPresenter',
     component: PostContentPresenter,
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  MyPost: placeholder('MyPostPresenter'),
-  MyLikePost: placeholder('MyLikePostPresenter'),
-  AdminPage: placeholder('AdminPagePresenter'),
-  Notice: placeholder('NoticePresenter'),
-  Message: placeholder('MessagePresenter'),
-  Profile: placeholder('ProfilePresenter'),
-  UserMagazine: placeholder('UserMagazinePresenter'),
-  UserReplyPost: placeholder('UserReplyPostPresenter'),
-  PushControll: placeholder('PushControllPresenter'),
+  MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
+  MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
+  AdminPage: {
+    inner: 'AdminPagePresenter',
+    component: AdminPagePresenter,
+    stack: { gestureEnabled: false },
+  },
+  Notice: { inner: 'NoticePresenter', component: NoticePresenter },
+  Message: {
+    inner: 'MessagePresenter',
+    component: MessagePresenter,
+    stack: { gestureEnabled: false },
+  },
+  Profile: {
+    inner: 'ProfilePresenter',
+    component: ProfilePresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
+  UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
+  PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
   Plant: placeholder('PlantPresenter'),
   AddPlant: placeholder('AddPlantPresenter'),
   PlantProfile: placeholder('PlantProfilePresenter'),

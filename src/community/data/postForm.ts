@@ -2,6 +2,7 @@
 // order; which of the optional parts a call sends, and how it writes a list that its
 // caller did not pass, is the call's own.
 import { log } from '../../ground/log';
+import { settings } from '../../ground/settings';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';
 
@@ -27,7 +28,27 @@ export interface FormRules {
   absentList: 'null' | '[]';
 }
 
-const webPhoto = /^https:\/\//i;
+const originOf = (address: string, base?: string): string | null => {
+  try {
+    return new URL(address, base).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A photo that the post already has may be fetched and sent again only from an `https:`
+ * address or from the service's own origin; any other text from the server (a local file,
+ * a data address, another host over plain http) is never read.
+ */
+export function isResendablePhoto(address: string): boolean {
+  if (/^https:\/\//i.test(address)) {
+    return true;
+  }
+  const page = typeof location === 'undefined' ? undefined : location.href;
+  const service = originOf(settings.mainURL, page);
+  return /^http:\/\//i.test(address) && service !== null && originOf(address) === service;
+}
 
 /** The long text form of a date value, without the zone name that some engines add. */
 const longDateText = (date: Date) => date.toString().replace(/ \(.*\)$/, '');
@@ -46,7 +67,7 @@ export function buildPostForm(input: PostFormInput, { parts, absentList }: FormR
   for (const image of input.images ?? []) {
     // A photo that the post already has is fetched from its address and sent again;
     // an address from the server that is not a web address is never read.
-    if (serverPhotos.has(image.uri) && !webPhoto.test(image.uri)) {
+    if (serverPhotos.has(image.uri) && !isResendablePhoto(image.uri)) {
       throw new Error(`not a web photo address: ${image.uri}`);
     }
     appendPicture(form, 'image', { uri: image.uri, name: image.fileName, type: image.type });
