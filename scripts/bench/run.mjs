@@ -74,7 +74,9 @@ shares.push([
 ]);
 
 console.error('bench: the store beside plain arrays ...');
-const store = lastJson(run(['--import', 'tsx', 'scripts/bench/store.ts']));
+const store = lastJson(
+  run(['--import', 'tsx', 'scripts/bench/store.ts'], { NODE_ENV: 'production' }),
+);
 row('Store: 50 next pages of 20 posts', store.pagingMs, store.concatenationMs, ms, 'concatenation');
 row(
   `Store: one like patch, board of ${store.posts}`,

@@ -9,7 +9,9 @@ import { setLogSink } from '../../src/ground/log';
 
 const PAGES = 50;
 const PAGE = 20;
-const RUNS = 15;
+// Warm-up runs let the JIT settle; the measured runs alternate between store and baseline.
+const WARM_UP = 50;
+const RUNS = 200;
 const PATCHES = 200;
 
 function page(index: number): Post[] {
@@ -54,8 +56,16 @@ export function measureStore() {
   const pages = Array.from({ length: PAGES }, (_, index) => page(index));
   setLogSink(() => undefined);
   try {
-    const paging = Array.from({ length: RUNS }, () => storePaging(pages).ms);
-    const concatenation = Array.from({ length: RUNS }, () => plainPaging(pages));
+    for (let run = 0; run < WARM_UP; run++) {
+      storePaging(pages);
+      plainPaging(pages);
+    }
+    const paging: number[] = [];
+    const concatenation: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      paging.push(storePaging(pages).ms);
+      concatenation.push(plainPaging(pages));
+    }
 
     const { store } = storePaging(pages);
     const board = store.getState().community.freeBoard.posts;
