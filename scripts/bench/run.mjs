@@ -27,7 +27,7 @@ function androidBuild(name, entry) {
     ANDROID_MINIFY: '1',
     ANDROID_SOURCEMAP: '1',
   });
-  const file = name => path.join(repo, out, name);
+  const file = part => path.join(repo, out, part);
   return {
     bundle: fs.statSync(file('index.android.bundle')).size,
     bytecode: fs.statSync(file('index.android.bundle.hbc')).size,
@@ -77,7 +77,13 @@ console.error('bench: the store beside plain arrays ...');
 const store = lastJson(
   run(['--import', 'tsx', 'scripts/bench/store.ts'], { NODE_ENV: 'production' }),
 );
-row('Store: 50 next pages of 20 posts', store.pagingMs, store.concatenationMs, ms, 'concatenation');
+row(
+  'Store: 50 next pages of 20 posts',
+  store.pagingMs / 1000,
+  store.concatenationMs / 1000,
+  us,
+  'concatenation',
+);
 row(
   `Store: one like patch, board of ${store.posts}`,
   store.storePatchMs,

@@ -23,6 +23,8 @@ const styles = {
   avatar: { width: 20, height: 20, borderRadius: 10 },
   title: { fontSize: 15 },
   small: { fontSize: 12, color: '#999999' },
+  byline: { flexDirection: 'row' as const },
+  list: { height: '100%' as const },
 };
 
 function PlainRow({ row }: { row: Row }) {
@@ -30,7 +32,7 @@ function PlainRow({ row }: { row: Row }) {
     <View style={styles.row}>
       <Image source={{ uri: row.thumbnail ?? '' }} style={styles.picture} />
       <View style={styles.column}>
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.byline}>
           <Image source={{ uri: row.User?.profile_image_thumbnail ?? '' }} style={styles.avatar} />
           <Text style={styles.small}>{Decode_utf8(row.User?.name ?? '')}</Text>
           <Text style={styles.small}>{row.createdAt}</Text>
@@ -67,7 +69,7 @@ readBoard().then(rows => {
       data={rows}
       keyExtractor={row => String(row.id)}
       renderItem={({ item }) => <PlainRow row={item} />}
-      style={{ height: '100%' }}
+      style={styles.list}
     />
   );
   AppRegistry.registerComponent('PlainList', () => List);
