@@ -8,6 +8,7 @@ import { fileURLToPath } from 'url';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, process.env.ANDROID_OUT ?? 'build/android');
 const entry = process.env.ANDROID_ENTRY ?? 'index.js';
+// The bench asks for a minified bundle with its source map (ANDROID_MINIFY, ANDROID_SOURCEMAP).
 
 if (!process.env.APP_NAME) {
   console.error(
@@ -36,7 +37,8 @@ execFileSync(
     '--dev',
     'false',
     '--minify',
-    'false',
+    process.env.ANDROID_MINIFY === '1' ? 'true' : 'false',
+    ...(process.env.ANDROID_SOURCEMAP === '1' ? ['--sourcemap-output', `${bundle}.map`] : []),
     '--entry-file',
     entry,
     '--bundle-output',

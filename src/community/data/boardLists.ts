@@ -162,7 +162,7 @@ function applyPage<S extends BoardLists>(
     log(label);
     next = first
       ? { posts: page, cursor, hasMore: true }
-      : { posts: [...board.posts, ...page], cursor, hasMore: cursor !== board.cursor };
+      : { posts: board.posts.concat(page), cursor, hasMore: cursor !== board.cursor };
   }
   return { ...state, [key]: next };
 }

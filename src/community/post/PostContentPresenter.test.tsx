@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Image, Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import {
   boardPosts,
   postView,
@@ -433,13 +433,13 @@ describe('likes', () => {
 
 describe('the body', () => {
   it('draws photos and videos in their merged order with captions, and the caption tags link to a search', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(1200, 800));
     const post = seeded('magazine', entry => entry.urlLinks.length > 0);
     const { navigation } = await open('magazine', { id: post.id });
     await loaded(post.title as string);
     const photos = screen.getAllByTestId('post-photo');
     expect(photos.map(photo => photo.props.source.uri)).toEqual(post.photos);
-    expect(photos[0].props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1.5 }]));
+    fireEvent(photos[0], 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
+    expect(screen.getAllByTestId('post-photo')[0].props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1.5 }]));
     expect(fakeVideo.players().map(player => [player.videoId, player.play])).toEqual([
       ['aqz-KE-bpKQ', false],
     ]);
