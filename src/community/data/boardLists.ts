@@ -11,7 +11,8 @@ export type BoardLists = Record<BoardKey, PagedList>;
 type UserNum = number | null;
 
 /**
- * A first or next page. `allDeleted` says that the server sent posts and all were dropped as
+ * A first or next page. An empty page ends the board (its cursor, null when the reply had
+ * none, is not read). `allDeleted` says that the server sent posts and all were dropped as
  * deleted: the page still moves the cursor on, so that paging does not stop there.
  */
 export const setPosts = (
@@ -19,7 +20,7 @@ export const setPosts = (
   postType: PostType,
   subject: number,
   posts: Post[] | null | undefined,
-  cursor: number,
+  cursor: number | null,
   allDeleted?: boolean,
 ) => ({ type: 'post/set_posts' as const, userNum, postType, subject, posts, cursor, allDeleted });
 
@@ -155,9 +156,9 @@ function applyPage<S extends BoardLists>(
   const label = `*** ${first ? 'setPosts' : 'addPosts'} [${postType}/${subject}/${cursor}]`;
   const page = listOrEmpty<Post>(posts);
   let next: PagedList;
-  if (page.length === 0 && !allDeleted) {
+  if ((page.length === 0 && !allDeleted) || cursor === null) {
     log(`${label}: no posts`);
-    next = first ? { ...board, posts: [] } : { ...board, hasMore: false };
+    next = { ...board, posts: first ? [] : board.posts, hasMore: false };
   } else {
     log(label);
     next = first

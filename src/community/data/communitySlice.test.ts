@@ -127,7 +127,8 @@ describe('the community slice', () => {
 
   // The free board holds [20, 19] with cursor 50 and more to come.
   it.each([
-    ['an empty first page empties the posts only', setPosts, [], 8, false, [], 50, true],
+    ['an empty first page empties the board and ends it', setPosts, [], 8, false, [], 50, false],
+    ['an empty next page without cursor ends it', addPosts, [], null, false, [20, 19], 50, false],
     ['a first page replaces the board', setPosts, [9, 8], 8, false, [9, 8], 8, true],
     ['an all-deleted first page moves the cursor', setPosts, [], 8, true, [], 8, true],
     ['an empty next page ends the board', addPosts, [], 8, false, [20, 19], 50, false],

@@ -167,6 +167,41 @@ describe('home data and board paging', () => {
       expect(community(store)).toEqual(before);
     });
 
+    it.each([
+      ['requestRefresh', refreshFreePosts, 'setPosts'],
+      ['requestAdd', addFreePosts, 'addPosts'],
+    ] as const)('%s ends the board on an empty page without cursor', async (name, start, label) => {
+      const store = createAppStore();
+      await store.dispatch(retrieveHome(true));
+      lines.length = 0;
+      jest
+        .spyOn(serviceClient, 'getService')
+        .mockResolvedValueOnce({ status: 'success', result: [] } as never);
+      await store.dispatch(start());
+      expect(lines).toEqual([
+        `*** ${label} [community/0/null]: no posts`,
+        `${name}[community/0] - dispatched`,
+      ]);
+      expect(community(store).freeBoard.hasMore).toBe(false);
+      const sent = service.requests.length;
+      await store.dispatch(addFreePosts());
+      expect(service.requests).toHaveLength(sent);
+    });
+
+    it('fails on a page of deleted posts without cursor, leaving the board', async () => {
+      const store = createAppStore();
+      await store.dispatch(retrieveHome(true));
+      const before = community(store);
+      lines.length = 0;
+      jest.spyOn(serviceClient, 'getService').mockResolvedValueOnce({
+        status: 'success',
+        result: postsWithIds([5, 4], { deleted: true }),
+      } as never);
+      await store.dispatch(addFreePosts());
+      expect(lines).toEqual(['requestAdd err: the reply lacks the page cursor']);
+      expect(community(store)).toEqual(before);
+    });
+
     it('refuses a board that has no list', async () => {
       await createAppStore().dispatch(requestAdd('community', 4));
       expect(lines).toEqual(['requestAdd: invalid subject or cannot read more = community/4']);
