@@ -187,6 +187,14 @@ describe('the community slice', () => {
       expect(lines.at(-1)).toBe('*** addPost [community/0]');
     });
 
+    it('gives a board that was empty the cursor of the last post of the reply', () => {
+      const store = createAppStore();
+      const newPostList = postsWithIds([12, 11, 10]);
+      store.dispatch(addPost(1, 'community', 0, { post: newPostList[0], newPostList }));
+      expect(community(store).freeBoard).toMatchObject({ cursor: 10, hasMore: true });
+      expect(idsOf(community(store).freeBoard.posts)).toEqual([12, 11, 10]);
+    });
+
     it('leaves the board as it was with an empty newPostList', () => {
       const store = storeWith({ free: [5] });
       const onSuccess = jest.fn();
@@ -242,6 +250,38 @@ describe('the community slice', () => {
       expect(idsOf(state.freeBoard.posts)).toEqual(ids);
       expect(state.freeBoard.cursor).toBe(cursor);
     });
+
+    it.each([
+      ['the promotion board', 'community', 0, 2, 'promoteBoard'],
+      ['the magazine', 'magazine', 1, 0, 'magazine'],
+    ] as const)(
+      'puts a post moved onto %s, which no loader pages, after its newer posts',
+      (_label, postType, prevSubject, subject, board) => {
+        const store = createAppStore();
+        const source = postType === 'magazine' ? 'magazine' : 'freeBoard';
+        store.dispatch(
+          setHome(
+            1,
+            {
+              popularPosts: {},
+              magazines: postsWithIds([9, 8, 3]),
+              posts: [
+                postsWithIds([9, 8, 3], { subject: 0 }),
+                [],
+                postsWithIds([7, 5], { subject: 2 }),
+              ],
+            },
+            true,
+          ),
+        );
+        const post = makePost({ id: 3, subject });
+        store.dispatch(updatePost(1, postType, prevSubject, subject, post));
+        const state = community(store);
+        expect(state[board].hasMore).toBe(true);
+        expect(idsOf(state[board].posts)).toEqual(board === 'magazine' ? [9, 8, 3] : [7, 5, 3]);
+        expect(idsOf(state[source].posts)).toEqual(board === 'magazine' ? [9, 8, 3] : [9, 8]);
+      },
+    );
 
     it('changes no list when the previous board does not hold the post', () => {
       const store = storeWith({ free: [9], qna: [8] });

@@ -3,6 +3,7 @@ import * as serviceClient from '../../app/server/service';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
+import { addQnAPosts } from './boardPaging';
 import { retrieveHome } from './homeData';
 import { idsOf, signIn } from './postFixtures';
 import { registerPost, requestRemovePost, requestUpdatePost } from './postOperations';
@@ -99,12 +100,24 @@ describe('adding, updating and removing posts', () => {
       ]);
     });
 
-    it('sends the since-id -1 for an empty board', async () => {
+    it('takes a whole empty board with the since-id -1, marked and without deleted posts, and pages on after it', async () => {
       const store = createAppStore();
       store.dispatch(signIn('user-green', 1));
+      const qna = service.data.posts
+        .filter(post => post.kind === 'community' && post.subject === 1)
+        .sort((a, b) => b.id - a.id);
+      qna[0].deleted = true;
+      qna[1].likes = [1];
+      qna[2].likes = [4];
       await store.dispatch(registerPost(false, 1, '질문', '내용'));
       expect(service.requests.at(-1)?.path).toBe('/community/addPost/-1');
-      expect(community(store).qnaBoard.posts[0].title).toBe('질문');
+      const board = community(store).qnaBoard;
+      expect(board.posts[0]).toMatchObject({ title: '질문', liked: false });
+      expect(idsOf(board.posts)).toEqual([service.data.nextId - 1, ...idsOf(qna.slice(1))]);
+      expect(board.posts.slice(1, 3).map(post => post.liked)).toEqual([true, false]);
+      await store.dispatch(addQnAPosts());
+      const ids = idsOf(community(store).qnaBoard.posts);
+      expect(new Set(ids).size).toBe(ids.length);
     });
 
     it('refuses a subject without a board before any request', async () => {
