@@ -1,10 +1,13 @@
 // The stand-in's in-memory data, seeded with Korean sample users, posts and notices.
 import type { FormPart } from './multipart';
 import { seedData } from './seed';
+import type { Caller } from './server';
 
 export interface ServiceUser {
   id: number;
   service_id: string;
+  /** The sign-in token that the identity provider issued for the user. */
+  idToken: string;
   name: string;
   profile_image_thumbnail: string | null;
   isManager: boolean;
@@ -59,6 +62,8 @@ export interface ServiceData {
   nextId: number;
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
+  /** The picture files that the service serves, by file name (SVG texts). */
+  pictures: Record<string, string>;
   forms: ReceivedForm[];
 }
 
@@ -73,8 +78,13 @@ export function userOf(data: ServiceData, userId: number) {
   return data.users.find(user => user.id === userId);
 }
 
-export function callerNum(data: ServiceData, serviceId: string): number | null {
-  return data.users.find(user => user.service_id === serviceId)?.id ?? null;
+/** The signed-in caller's user id: a known service id with its provider and its token. */
+export function callerNum(data: ServiceData, caller: Caller): number | null {
+  if (caller.provider !== 'GOOGLE' || caller.serviceId === '') {
+    return null;
+  }
+  const user = data.users.find(entry => entry.service_id === caller.serviceId);
+  return user && user.idToken === caller.token ? user.id : null;
 }
 
 /** A post as the service sends it, with its author, its like list and its counts. */

@@ -5,6 +5,9 @@ import { parseMultipart, type FormPart } from './multipart';
 import type { ServiceRequest } from './server';
 
 export function receiveForm(request: ServiceRequest, data: ServiceData): FormPart[] {
+  if (!/^multipart\/form-data; *boundary=/i.test(request.body.type)) {
+    throw new Error(`not a multipart form: ${request.body.type || 'no content type'}`);
+  }
   const parts = parseMultipart(request.body.raw);
   data.forms.push({ path: request.path, parts });
   return parts;

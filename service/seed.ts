@@ -6,6 +6,7 @@ const users: ServiceUser[] = [
   {
     id: 1,
     service_id: 'user-green',
+    idToken: 'token-1',
     name: '초록손',
     profile_image_thumbnail: null,
     isManager: false,
@@ -14,6 +15,7 @@ const users: ServiceUser[] = [
   {
     id: 2,
     service_id: 'user-manager',
+    idToken: 'token-2',
     name: '정원지기',
     profile_image_thumbnail: null,
     isManager: true,
@@ -22,6 +24,7 @@ const users: ServiceUser[] = [
   {
     id: 3,
     service_id: 'user-monstera',
+    idToken: 'token-3',
     name: '몬스테라맘',
     profile_image_thumbnail: null,
     isManager: false,
@@ -30,6 +33,7 @@ const users: ServiceUser[] = [
   {
     id: 4,
     service_id: 'user-cactus',
+    idToken: 'token-4',
     name: '선인장러버',
     profile_image_thumbnail: null,
     isManager: false,
@@ -38,6 +42,7 @@ const users: ServiceUser[] = [
   {
     id: 5,
     service_id: 'user-spam',
+    idToken: 'token-5',
     name: '광고왕',
     profile_image_thumbnail: null,
     isManager: false,
@@ -138,6 +143,6 @@ export function seedData(): ServiceData {
     }
   }
   return addSeedMedia(
-    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, forms: [] }),
+    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, pictures: {}, forms: [] }),
   );
 }

@@ -52,7 +52,7 @@ function userRecord(user: ServiceUser): HostUserRecord {
     blocked: user.blocked,
     isWriter: user.isManager,
     isManager: user.isManager,
-    idToken: `preview-token-${user.service_id}`,
+    idToken: user.idToken,
     userName: user.name,
     authority: user.isManager ? 1 : 0,
     userEmail: `${user.service_id}@preview.local`,

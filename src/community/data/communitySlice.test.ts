@@ -348,7 +348,8 @@ describe('the community slice', () => {
   describe('"post/set_post_value"', () => {
     const storeWithPopular = () => {
       const store = createAppStore();
-      const popular = postsWithIds([7], { subject: 1 });
+      // Post 8 is popular but no longer on the board's loaded pages.
+      const popular = postsWithIds([7, 8], { subject: 1 });
       store.dispatch(setHome(1, { popularPosts: { posts: [[], popular] } }, false));
       store.dispatch(setPosts(1, 'community', 1, postsWithIds([9, 7], { subject: 1 }), 7));
       store.dispatch(setCommunityPending(true));
@@ -379,7 +380,7 @@ describe('the community slice', () => {
     });
 
     it.each([
-      ['a post the board does not hold', 1, 8, 'setPostValue: cannot find post(id) = 8'],
+      ['a popular post the board does not hold', 1, 8, 'setPostValue: cannot find post(id) = 8'],
       ['a subject without a board', 4, 7, 'setPostValue: invalid subject = community/4'],
     ])('changes nothing for %s', (_label, subject, postId, line) => {
       const store = storeWithPopular();

@@ -66,6 +66,19 @@ describe('home data and board paging', () => {
       expect(posts.some(post => post.liked)).toBe(signedIn);
     });
 
+    it('marks magazines liked from their magazine like list, on the board and among the popular', async () => {
+      service.data.posts
+        .filter(post => post.kind === 'magazine')
+        .forEach(post => (post.likes = [3]));
+      const store = signedInStore();
+      await store.dispatch(retrieveHome(true));
+      const { magazine, popularPosts } = community(store);
+      for (const list of [magazine.posts, popularPosts.magazines]) {
+        expect(list.length).toBeGreaterThan(0);
+        expect(list.every(post => post.liked === true)).toBe(true);
+      }
+    });
+
     it('drops deleted posts from the popular lists and their ids', async () => {
       const popular = service.data.posts.find(
         p => p.kind === 'community' && p.subject === 1 && p.popular,
@@ -83,6 +96,7 @@ describe('home data and board paging', () => {
       const boards = community(store).qnaBoard;
       service.data.posts.forEach(post => (post.popular = false));
       await store.dispatch(retrieveHome(false));
+      expect(service.requests.at(-1)?.query).toBe('?retrievePosts=false');
       expect(community(store).qnaBoard).toBe(boards);
       expect(community(store).popularPosts.qnaPosts).toEqual([]);
       expect(getRuntimeContext('popularPosts')).toEqual({});
@@ -94,9 +108,14 @@ describe('home data and board paging', () => {
       const store = signedInStore();
       await store.dispatch(retrieveHome(true));
       const free = serviceIds(0);
+      lines.length = 0;
       await store.dispatch(addFreePosts());
       expect(service.requests.at(-1)?.path).toBe(`/community/0/getPostList/${free[19]}`);
       expect(community(store).freeBoard).toMatchObject({ cursor: free[39], hasMore: true });
+      expect(lines).toEqual([
+        `*** addPosts [community/0/${free[39]}]`,
+        'requestAdd[community/0] - dispatched',
+      ]);
       await store.dispatch(addFreePosts());
       await store.dispatch(addFreePosts());
       expect(idsOf(community(store).freeBoard.posts)).toEqual(free);

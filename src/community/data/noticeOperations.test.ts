@@ -41,10 +41,11 @@ describe('notice server calls', () => {
 
   it('loads the important notice and the first page, marking the manager’s likes', async () => {
     service.data.posts.find(post => post.id === noticeIds()[1])!.likes = [2];
+    service.data.posts.find(post => post.id === importantId())!.likes = [2];
     const store = await loadedStore();
     expect(idsOf(notice(store).posts)).toEqual([importantId(), ...noticeIds()]);
     expect(notice(store).posts.map(post => post.liked)).toEqual([
-      false,
+      true,
       false,
       true,
       false,

@@ -1,6 +1,7 @@
 // The multipart form in which posts and notices travel. Its parts always stand in one
 // order; which of the optional parts a call sends, and how it writes a list that its
 // caller did not pass, is the call's own.
+import { isOnServiceOrigin } from '../../app/server/service';
 import { log } from '../../ground/log';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';
@@ -27,7 +28,9 @@ export interface FormRules {
   absentList: 'null' | '[]';
 }
 
-const webPhoto = /^https:\/\//i;
+/** Whether a photo of the post may be read from its address: a web address or the service's. */
+const isReadablePhoto = (address: string) =>
+  /^https:\/\//i.test(address) || isOnServiceOrigin(address);
 
 /** The long text form of a date value, without the zone name that some engines add. */
 const longDateText = (date: Date) => date.toString().replace(/ \(.*\)$/, '');
@@ -45,8 +48,9 @@ export function buildPostForm(input: PostFormInput, { parts, absentList }: FormR
   }
   for (const image of input.images ?? []) {
     // A photo that the post already has is fetched from its address and sent again;
-    // an address from the server that is not a web address is never read.
-    if (serverPhotos.has(image.uri) && !webPhoto.test(image.uri)) {
+    // an address from the server that is neither a web address nor the service's own
+    // is never read.
+    if (serverPhotos.has(image.uri) && !isReadablePhoto(image.uri)) {
       throw new Error(`not a web photo address: ${image.uri}`);
     }
     appendPicture(form, 'image', { uri: image.uri, name: image.fileName, type: image.type });

@@ -6,6 +6,7 @@ import {
   type PostKind as ServiceKind,
   type ServicePost,
 } from '../../../service/data';
+import { replyText } from '../../../service/pictures';
 import type { FailureKind } from '../../../service/server';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
 import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
@@ -33,7 +34,7 @@ function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () =>
   if (!post) {
     throw new Error(`no seeded ${kind} post`);
   }
-  return postView(service.data, post) as unknown as Post;
+  return JSON.parse(replyText(postView(service.data, post), service.url)) as Post;
 }
 
 function routeOf(kind: PostKind, content: Post | { id: number | string }) {
