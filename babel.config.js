@@ -2,6 +2,6 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
     // Build settings (src/ground/settings.ts) are read from APP_* variables at bundle time.
-    ['transform-inline-environment-variables', { include: require('./settings.keys.json') }],
+    ['./scripts/babel-inline-settings.js', { include: require('./settings.keys.json') }],
   ],
 };

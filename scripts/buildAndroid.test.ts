@@ -31,7 +31,8 @@ describe('the Android build and APP_MAIN_URL', () => {
     ['an http: address', 'http://api.example.com'],
     ['no address', undefined],
   ])('stops before bundling on %s, saying why', (_label, value) => {
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'android-')), 'out');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'android-'));
+    const out = path.join(folder, 'out');
     const env: NodeJS.ProcessEnv = { ...process.env, APP_NAME: 'PlantCommunity', ANDROID_OUT: out };
     delete env.APP_MAIN_URL;
     if (value !== undefined) {
@@ -47,5 +48,6 @@ describe('the Android build and APP_MAIN_URL', () => {
       'build:android: APP_MAIN_URL must be an https: address without a trailing slash',
     );
     expect(fs.existsSync(out)).toBe(false);
+    fs.rmSync(folder, { recursive: true, force: true });
   });
 });

@@ -1,4 +1,5 @@
 import { homeRoutes } from './routes/home';
+import { listRoutes } from './routes/lists';
 import { noticeRoutes } from './routes/notices';
 import { postRoutes } from './routes/posts';
 import { postScreenRoutes } from './routes/postScreen';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...noticeRoutes,
   ...reactionRoutes,
   ...postScreenRoutes,
+  ...listRoutes,
 ];

@@ -52,6 +52,8 @@ export interface LoggedRequest {
   provider: string;
   /** Whether the caller was signed in: a known service id with its provider and token. */
   signedIn: boolean;
+  /** The request's Cache-Control header, empty when it sent none. */
+  cacheControl: string;
   status: number;
 }
 
@@ -177,6 +179,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         serviceId: header(request, 'service-id'),
         provider: header(request, 'service-provider'),
         signedIn: callerNum(data, callerOf(request)) !== null,
+        cacheControl: header(request, 'cache-control'),
         status,
       };
       requests.push(entry);

@@ -2,11 +2,13 @@
 // and the app's own preview controls, read through the same-origin iframe.
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';
 
 export interface AppControls {
   failNextAdLoad: typeof failNextAdLoad;
   previewUpdateDialog: typeof previewUpdateDialog;
+  panelRoutes: typeof panelRoutes;
 }
 
 declare global {

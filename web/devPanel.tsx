@@ -150,6 +150,19 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
         </div>
       </Section>
 
+      <Section title="화면 열기">
+        <div className="row">
+          {controls.panelRoutes.map(([text, open]) => (
+            <button
+              key={text}
+              type="button"
+              onClick={() => open(typeof user.userNum === 'number' ? user.userNum : 1)}>
+              {text}
+            </button>
+          ))}
+        </div>
+      </Section>
+
       <Section title="광고">
         <div className="row">
           <button type="button" onClick={() => controls.failNextAdLoad()}>

@@ -10,6 +10,7 @@ import { AppRoot } from '../src/app/AppRoot';
 import { failNextAdLoad } from '../src/app/platform/ads.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/ground/settings';
+import { panelRoutes } from './routeOpener';
 import { simulatedHost } from './simulatedHost';
 import { Toasts } from './toasts';
 
@@ -27,7 +28,7 @@ function element(id: string): HTMLElement {
   return found;
 }
 
-window.__appControls = { failNextAdLoad, previewUpdateDialog };
+window.__appControls = { failNextAdLoad, previewUpdateDialog, panelRoutes };
 window.__simulatedHost = simulatedHost;
 
 AppRegistry.registerComponent(settings.appName, () => AppRoot);

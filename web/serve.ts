@@ -5,6 +5,8 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 import type { ServiceData } from '../service/data';
+import { createData } from '../service/data';
+import { addListSeed } from '../service/listSeed';
 import { createServiceHandler } from '../service/server';
 
 const TYPES: Record<string, string> = {
@@ -69,7 +71,7 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
   const service = createServiceHandler({
     prefix: '/api',
     verbose: options.verbose,
-    data: options.data,
+    data: options.data ?? addListSeed(createData()),
   });
 
   const server = http.createServer(async (request, response) => {

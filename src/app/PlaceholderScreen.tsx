@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { colors, fontSizes, spacing } from '../ground/theme';
-import { defaultFont } from './ui/fonts';
+import { colors, fontSizes, fonts, spacing } from '../ground/theme';
 import { Text } from './ui/text';
 
 /** Stands in for a screen that is not built yet: its name and the params it was given. */
@@ -25,7 +24,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xl,
     color: colors.black,
     marginBottom: spacing.md,
-    fontFamily: defaultFont,
+    fontFamily: fonts.regular,
   },
-  params: { fontSize: fontSizes.sm, color: colors.textSecondary, fontFamily: defaultFont },
+  params: { fontSize: fontSizes.sm, color: colors.textSecondary, fontFamily: fonts.regular },
 });

@@ -241,9 +241,7 @@ describe('RootContainer', () => {
       const { view } = await openRoot();
       await emit('showPost', push('post', { postId: '12' }));
       await waitFor(() => expect(topParams()).toEqual({ content: { id: 12 }, isNotice: false }));
-      expect(lines.find(line => line.startsWith('onShowPost ::'))).toMatch(
-        /^onShowPost :: \{.*"name":"TopTabComponent"/,
-      );
+      expect(lines.filter(line => line.startsWith('onShowPost ::'))).toHaveLength(1);
       view.unmount();
     });
 

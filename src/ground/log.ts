@@ -1,11 +1,14 @@
 // One logger for the whole layer, so that tests can read the exact lines.
-// Errors are written as their message (and HTTP status), never as whole objects:
-// a whole HTTP error would carry the request headers, and with them the token.
+// Errors are written as their message (and HTTP status), other values as their text
+// when they are plain numbers, flags or nothing, and otherwise only by their type:
+// a whole object (an HTTP error, a request, a user record) could carry a token.
+// The release build writes only error lines to the system log.
+
+import { isReleaseBuild } from './releaseBuild';
 
 type Sink = (line: string) => void;
 
-const consoleSink: Sink = line => console.log(line);
-let sink: Sink = consoleSink;
+const ERROR_WORDS = /\b(err|error|failed|exception)\b/i;
 
 export function describeError(error: unknown): string {
   if (error instanceof Error) {
@@ -15,23 +18,45 @@ export function describeError(error: unknown): string {
   if (typeof error === 'string') {
     return error;
   }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
+  if (
+    error === null ||
+    error === undefined ||
+    ['number', 'boolean', 'bigint'].includes(typeof error)
+  ) {
     return String(error);
   }
+  return `(${Array.isArray(error) ? 'array' : typeof error})`;
 }
 
-function part(value: unknown): string {
-  return typeof value === 'string' ? value : describeError(value);
+/** Whether a line tells of a failure: it carries an error, or says so in its words. */
+function isErrorLine(parts: unknown[], line: string): boolean {
+  return parts.some(value => value instanceof Error) || ERROR_WORDS.test(line);
 }
+
+function consoleSinkFor(release: boolean) {
+  return (parts: unknown[], line: string) => {
+    if (!release || isErrorLine(parts, line)) {
+      console.log(line);
+    }
+  };
+}
+
+const consoleSink = consoleSinkFor(isReleaseBuild);
+let sink: Sink | null = null;
 
 /** Writes one line: the parts joined by single spaces. */
 export function log(...parts: unknown[]): void {
-  sink(parts.map(part).join(' '));
+  const line = parts.map(describeError).join(' ');
+  if (sink) {
+    sink(line);
+  } else {
+    consoleSink(parts, line);
+  }
 }
 
 /** Sends every line to `next` instead of the console; null restores the console. */
 export function setLogSink(next: Sink | null): void {
-  sink = next ?? consoleSink;
+  sink = next;
 }
+
+export const forTests = { consoleSinkFor };

@@ -50,3 +50,9 @@ export const spacing = {
   lg: 16,
   xl: 20,
 } as const;
+
+/** The notification inbox: the band of an unread row, and the time behind a row's text. */
+export const inboxColors = {
+  unread: '#deeeea',
+  time: '#9d9d9e',
+} as const;

@@ -37,7 +37,8 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
   }, [dispatch, nextPage, pending, hasMore]);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
-    ({ item }) => renderPost(item, isHiddenPost(item.User?.id, item.id, 'community', hiddenUsers, hiddenPosts)),
+    ({ item }) =>
+      renderPost(item, isHiddenPost(item.User?.id, item.id, 'community', hiddenUsers, hiddenPosts)),
     [renderPost, hiddenUsers, hiddenPosts],
   );
 

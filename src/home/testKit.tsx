@@ -10,7 +10,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../app/store/store';
 
 const Stack = createNativeStackNavigator();
-const opened = ['PostContent', 'Profile', 'Comment', 'Notice'];
+const opened = ['PostContent', 'MagazineContent', 'Profile', 'Comment', 'Notice', 'SearchResult'];
 const Blank = () => <View />;
 
 /** Draws the element as the first screen of a root stack that also knows the opened routes. */

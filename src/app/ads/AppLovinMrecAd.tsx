@@ -10,7 +10,7 @@ export interface AppLovinMrecAdProps {
 
 /** The AppLovin MAX medium-rectangle ad, centred in the caller's space; logs its clicks while shown. */
 export function AppLovinMrecAd({ style }: AppLovinMrecAdProps) {
-  useEffect(() => ads.addMrecClickListener(event => log('max mrec click -', event)), []);
+  useEffect(() => ads.addMrecClickListener(event => log('max mrec click -', JSON.stringify(event))), []);
   return (
     <View style={[styles.centred, style]}>
       <ads.MrecAdView adUnitId={settings.mrecAdUnitId} />

@@ -16,7 +16,7 @@ export function startAdSdk(): void {
   started = true;
   ads.startMediationSdk(settings.adSdkKey).then(
     report => {
-      log('appLovin initialized -', report);
+      log('appLovin initialized -', JSON.stringify(report));
       enablePostNetwork(AdNetworks.AppLovinMAX);
     },
     error => log('appLovin initialize failed -', error),

@@ -8,6 +8,17 @@ import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
+import { MessagePresenter } from '../../account/MessagePresenter';
+import { NoticePresenter } from '../../home/NoticePresenter';
+import { SearchPresenter } from '../../home/search/SearchPresenter';
+import { SearchResultPresenter } from '../../home/search/SearchResultPresenter';
+import { SearchMagazinePresenter } from '../../home/search/SearchMagazinePresenter';
+import {
+  MyLikePostPresenter,
+  MyPostPresenter,
+  UserMagazinePresenter,
+  UserReplyPostPresenter,
+} from '../../home/lists/UserPostLists';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
@@ -45,9 +56,9 @@ export const rootScreens: RootScreens = {
     component: MagazineContentPresenter,
     stack: { rootNavigation: true },
   },
-  Search: placeholder('SearchPresenter'),
-  SearchResult: placeholder('SearchResultPresenter'),
-  SearchMagazine: placeholder('SearchMagazinePresenter'),
+  Search: { inner: 'SearchPresenter', component: SearchPresenter },
+  SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
+  SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
   AddPost: placeholder('AddPostPresenter'),
   Comment: placeholder('CommentContainer'),
   PostContent: {
@@ -55,14 +66,18 @@ export const rootScreens: RootScreens = {
     component: PostContentPresenter,
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  MyPost: placeholder('MyPostPresenter'),
-  MyLikePost: placeholder('MyLikePostPresenter'),
+  MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
+  MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
   AdminPage: placeholder('AdminPagePresenter'),
-  Notice: placeholder('NoticePresenter'),
-  Message: placeholder('MessagePresenter'),
+  Notice: { inner: 'NoticePresenter', component: NoticePresenter },
+  Message: {
+    inner: 'MessagePresenter',
+    component: MessagePresenter,
+    stack: { gestureEnabled: false },
+  },
   Profile: placeholder('ProfilePresenter'),
-  UserMagazine: placeholder('UserMagazinePresenter'),
-  UserReplyPost: placeholder('UserReplyPostPresenter'),
+  UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
+  UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
   PushControll: placeholder('PushControllPresenter'),
   Plant: placeholder('PlantPresenter'),
   AddPlant: placeholder('AddPlantPresenter'),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MemoRecord } from '../../plants/memoTypes';
 import type { PlantRecord } from '../../plants/plantSlice';
-import type { Post } from '../../community/data/types';
+import type { Post, PostKind } from '../../community/data/types';
 import type { RootNavigation } from './rootNavigation';
 
 export type TopTabParamList = {
@@ -31,7 +31,7 @@ export type RootStackParamList = {
   Comment: {
     postid: number;
     subject: number;
-    postType: 'community' | 'magazine' | 'notice';
+    postType: PostKind;
     reply_count: number;
   };
   PostContent: { content: PostContentParam; isNotice?: boolean };

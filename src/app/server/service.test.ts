@@ -35,6 +35,7 @@ describe('the service client', () => {
       serviceId: 'user-green',
       provider: 'GOOGLE',
       signedIn: true,
+      cacheControl: 'no-store',
     });
   });
 

@@ -118,6 +118,8 @@ export async function callService<T = unknown>(
   if (isForm) {
     options.headers['Content-Type'] = 'multipart/form-data';
   }
+  // Replies carry what only this user may read: no HTTP cache on the way may keep them.
+  options.headers['Cache-Control'] = 'no-store';
   let text: unknown;
   try {
     const reply = await axios.request<string>({

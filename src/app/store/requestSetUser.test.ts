@@ -66,6 +66,27 @@ describe('requestSetUser', () => {
   });
 
   it.each([
+    ['missing', {}],
+    ['the text "false"', { hasAccount: 'false' }],
+    ['0', { hasAccount: 0 }],
+    ['the text "true"', { hasAccount: 'true' }],
+    ['1', { hasAccount: 1 }],
+  ])('reads a record whose hasAccount is %s as signed out', async (_label, account) => {
+    const store = createAppStore();
+    await store.dispatch(requestSetUser(signedIn));
+    await store.dispatch(
+      requestSetUser({ ...account, userId: 'service-2' } as Parameters<typeof requestSetUser>[0]),
+    );
+    expect(store.getState().user).toMatchObject({
+      hasAccount: false,
+      userId: 'service-2',
+      idToken: null,
+      userNum: null,
+      isManager: false,
+    });
+  });
+
+  it.each([
     ['an empty text', ''],
     ['the text "null"', 'null'],
     ['an absent value', undefined],

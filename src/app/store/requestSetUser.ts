@@ -18,6 +18,9 @@ export const requestSetUser =
       dispatch(
         setUser({
           ...record,
+          // Only a record that says so in so many words is signed in: any other is laid
+          // over the initial record, and every screen reads the same flag.
+          hasAccount: record.hasAccount === true,
           userDb,
           profileImage: picture(record.profileImage),
           profileThumbnail: picture(record.profileThumbnail),

@@ -1,7 +1,7 @@
 // The community slice's copy of the ids hidden on this device: users, posts and, per post,
 // comments. The host keeps the lists (see hiddenLists.ts).
 import { listOrEmpty } from './postLists';
-import type { HiddenKind } from './types';
+import type { PostKind } from './types';
 
 export interface HiddenPosts {
   magazine: number[];
@@ -47,7 +47,7 @@ export const setHiddenPosts = (hiddenPosts: unknown) => ({
   hiddenPosts,
 });
 
-export const addHiddenPost = (postId: number, postType: HiddenKind) => ({
+export const addHiddenPost = (postId: number, postType: PostKind) => ({
   type: 'post/add_hidden_post' as const,
   postId,
   postType,
@@ -58,7 +58,7 @@ export const setHiddenReplies = (hiddenReplies: unknown) => ({
   hiddenReplies,
 });
 
-export const addHiddenReply = (replyId: number, postId: number, postType: HiddenKind) => ({
+export const addHiddenReply = (replyId: number, postId: number, postType: PostKind) => ({
   type: 'post/add_hidden_reply' as const,
   replyId,
   postId,

@@ -14,7 +14,7 @@ import {
   setHiddenReplies,
   setHiddenUsers,
 } from './communitySlice';
-import type { HiddenKind } from './types';
+import type { PostKind } from './types';
 
 const hostOperation = (
   name: string,
@@ -52,7 +52,7 @@ export const requestRemoveHiddenUser = (userId: number) =>
 
 export const requestAddHiddenPost = (
   postId: number,
-  postType: HiddenKind,
+  postType: PostKind,
   subject: number,
   title: string,
   userId: number,
@@ -66,7 +66,7 @@ export const requestAddHiddenPost = (
 export const requestAddHiddenReply = (
   replyId: number,
   postId: number,
-  postType: HiddenKind,
+  postType: PostKind,
   content: string,
   userId: number,
   userName: string,

@@ -51,9 +51,6 @@ export type PostKind = 'community' | 'magazine' | 'notice';
 /** The kind of a community-slice action: notices have a slice of their own. */
 export type PostType = Exclude<PostKind, 'notice'>;
 
-/** The kinds of the hidden lists: every post kind. */
-export type HiddenKind = PostKind;
-
 export const postTypeOf = (isMagazine: boolean): PostType =>
   isMagazine ? 'magazine' : 'community';
 

@@ -1,25 +1,14 @@
 // Post texts as drawn: web addresses become links, the rest goes through the
 // hashtag formatter.
 import React, { type ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
-import { log } from '../../ground/log';
+import { StyleSheet } from 'react-native';
 import { hashTagFormatter, type SearchNavigation } from '../../app/ui/hashTagFormatter';
 import { Text } from '../../app/ui/text';
+import { openWebAddress } from '../../app/platform/webLinks';
 import { colors } from '../../ground/theme';
 
 // An address ends before white space, quotes or angle brackets, and not on punctuation.
 const webAddressSplitter = /(https?:\/\/[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
-const webAddress = /^https?:\/\/[^\s<>"']+$/i;
-
-/** Opens a web address in the system browser; any other kind of address is refused. */
-export function openWebAddress(address: string): void {
-  if (!webAddress.test(address)) {
-    log('openWebAddress: not a web address');
-    return;
-  }
-  Linking.openURL(address).catch(error => log('openWebAddress err', error));
-}
-
 function WebLink({ address }: { address: string }) {
   return (
     <Text style={styles.link} accessibilityRole="link" onPress={() => openWebAddress(address)}>

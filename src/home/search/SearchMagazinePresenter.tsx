@@ -1,0 +1,98 @@
+// The magazine posts that a keyword finds, as covers; it searches once, when it opens.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useAppSelector } from '../../app/store/hooks';
+import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
+import type { Post } from '../../community/data/types';
+import { colors } from '../../ground/theme';
+import { isHiddenPost } from '../../community/ui/hiddenPost';
+import { MagazineCover } from '../lists/MagazineCover';
+import { withViewerLike } from '../lists/recordLikes';
+import { usePostPages } from '../lists/usePostPages';
+
+const keyOf = (post: Post) => String(post.id);
+
+export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
+  const userNum = useAppSelector(state => state.user.userNum);
+  const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
+  const [loading, setLoading] = useState(true);
+  const pages = usePostPages({
+    end: 'null',
+    firstPageErr: 'SearchMagazinePresenter getMagazineList err',
+    nextPageErr: 'SearchMagazinePresenter onEndReached err',
+  });
+  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+
+  useEffect(() => {
+    // Without a keyword there is nothing to search.
+    if (typeof keyword === 'string') {
+      firstPage({ kind: 'magazineSearch', keyword }).finally(() => setLoading(false));
+    } else {
+      setLoading(false);
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const likeSync = useCallback(
+    (postId: number, liked: boolean, likeCount: number) =>
+      setRecords(held =>
+        held.map(post =>
+          post.id === postId
+            ? withViewerLike(post, 'MagazineLikes', userNum, liked, likeCount)
+            : post,
+        ),
+      ),
+    [setRecords, userNum],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Post>>(
+    ({ item }) => (
+      <MagazineCover
+        detail={item}
+        isProfile
+        MagazineLikes={item.MagazineLikes}
+        likeCount={item.like_count}
+        likeSync={(liked, count) => likeSync(item.id, liked, count)}
+        isHidden={isHiddenPost(item.User?.id, item.id, 'magazine', hiddenUsers, hiddenPosts)}
+      />
+    ),
+    [likeSync, hiddenUsers, hiddenPosts],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+
+  return (
+    <View style={styles.screen} accessibilityLabel="SearchMagazinePresenter">
+      <HeaderBar text="매거진 검색 결과" />
+      {loading && (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      )}
+      <FlatList
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.9}
+        refreshControl={refreshControl}
+        scrollEnabled={!refreshing}
+        showsVerticalScrollIndicator={false}
+      />
+      {inFlight && !loading && !refreshing && (
+        <FloatingLoadingIndicator color={colors.white} height={15} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { height: 60 },
+});
