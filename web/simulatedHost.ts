@@ -39,6 +39,10 @@ const SIGNED_OUT: HostUserRecord = { hasAccount: false };
 /** The users the host can sign in: the plain user and the manager of the service's seed. */
 const seededUsers: ServiceUser[] = seedData().users.filter(user => user.id === 1 || user.id === 2);
 
+/** A seeded picture (an address relative to the service) as the stand-in under /api serves it. */
+const servicePicture = (address: string | null) =>
+  address && new URL(`/api${address}`, window.location.href).href;
+
 function userRecord(user: ServiceUser): HostUserRecord {
   return {
     hasAccount: true,
@@ -56,8 +60,8 @@ function userRecord(user: ServiceUser): HostUserRecord {
     userName: user.name,
     authority: user.isManager ? 1 : 0,
     userEmail: `${user.service_id}@preview.local`,
-    profileImage: user.profile_image_thumbnail,
-    profileThumbnail: user.profile_image_thumbnail,
+    profileImage: servicePicture(user.profile_image_thumbnail),
+    profileThumbnail: servicePicture(user.profile_image_thumbnail),
   };
 }
 
