@@ -163,7 +163,7 @@ describe('the home tabs in the browser', () => {
     await profile.locator('img').first().waitFor({ state: 'attached' });
     await screenshot(page, 'home-signed-in');
     await app.getByRole('button', { name: '글쓰기', exact: true }).click();
-    await app.getByLabel('AddPostPresenter').waitFor();
+    await app.getByPlaceholder('제목을 입력해주세요').waitFor();
     assert.equal(await app.getByRole('alertdialog').count(), 0);
     assert.deepEqual(errors, []);
     await close();

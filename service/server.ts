@@ -5,6 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { callerNum, createData, type ServiceData } from './data';
 import { readBody, type RequestBody } from './body';
+import { photoFileOf } from './forms';
 import { picturePath, replyText } from './pictures';
 import { routes } from './routes';
 
@@ -21,6 +22,8 @@ export interface ServiceRequest {
   query: URLSearchParams;
   caller: Caller;
   body: RequestBody;
+  /** Where the service answers, as the caller reached it: the origin of the photos it serves. */
+  base: string;
 }
 
 export interface Envelope {
@@ -119,6 +122,12 @@ export function createServiceHandler(options: ServiceOptions = {}) {
     if (path === '/__control/unknown') {
       return send(response, 200, JSON.stringify(unknownRoutes));
     }
+    const photo = request.method === 'GET' ? photoFileOf(data, path) : undefined;
+    if (photo) {
+      response.writeHead(200, { 'Content-Type': photo.type });
+      response.end(photo.bytes);
+      return 200;
+    }
     const failure = takeFailure(path);
     if (failure === 'http') {
       return send(response, 500, JSON.stringify({ status: 'error', reason: 'told to fail' }));
@@ -133,6 +142,7 @@ export function createServiceHandler(options: ServiceOptions = {}) {
       const match = route.method === request.method ? route.pattern.exec(path) : null;
       if (match) {
         const body = await readBody(request);
+        const base = `http://${request.headers.host ?? '127.0.0.1'}${prefix}`;
         const envelope = route.handler(
           {
             method: request.method ?? 'GET',
@@ -141,10 +151,11 @@ export function createServiceHandler(options: ServiceOptions = {}) {
             query: url.searchParams,
             caller: callerOf(request),
             body,
+            base,
           },
           data,
         );
-        return send(response, 200, replyText(envelope, `http://${request.headers.host}${prefix}`));
+        return send(response, 200, replyText(envelope, base));
       }
     }
     unknownRoutes.push(`${request.method} ${path}`);

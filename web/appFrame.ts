@@ -1,12 +1,14 @@
 // What the app's document offers the preview page around it: the simulated host
 // and the app's own preview controls, read through the same-origin iframe.
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
+import type { failNextPick } from '../src/app/platform/imagePicker.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
 import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';
 
 export interface AppControls {
   failNextAdLoad: typeof failNextAdLoad;
+  failNextPick: typeof failNextPick;
   previewUpdateDialog: typeof previewUpdateDialog;
   panelRoutes: typeof panelRoutes;
 }

@@ -171,6 +171,17 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
         </div>
       </Section>
 
+      <Section title="사진 선택">
+        <div className="row">
+          <button type="button" onClick={() => controls.failNextPick('error')}>
+            다음 선택 실패
+          </button>
+          <button type="button" onClick={() => controls.failNextPick('cancel')}>
+            다음 선택 취소
+          </button>
+        </div>
+      </Section>
+
       <Section title="서비스">
         <div className="row">
           <select

@@ -1,22 +1,18 @@
 // The host's localised texts that the screen layer asks for: the calendar's
-// month and day names and its word for today.
-const months = Array.from({ length: 12 }, (_, index) => `${index + 1}월`);
-const days: [string, string][] = [
-  ['sun', '일'],
-  ['mon', '월'],
-  ['tue', '화'],
-  ['wed', '수'],
-  ['thu', '목'],
-  ['fri', '금'],
-  ['sat', '토'],
-];
+// month and day names and its word for today, in Korean for "ko" and in English
+// for every other device language (the names the screen layer knows itself).
+import {
+  calendarStringKeys,
+  tableLanguageNames,
+} from '../src/plants/birthFlowers/calendarLocale';
 
-export const hostStrings: Record<string, string> = {
-  ...Object.fromEntries(months.map((name, index) => [`birth_flower_month_${index + 1}`, name])),
-  ...Object.fromEntries(
-    months.map((name, index) => [`birth_flower_month_${index + 1}_short`, name]),
-  ),
-  ...Object.fromEntries(days.map(([key, name]) => [`birth_flower_day_${key}`, `${name}요일`])),
-  ...Object.fromEntries(days.map(([key, name]) => [`birth_flower_day_${key}_short`, name])),
-  birth_flower_today: '오늘',
-};
+export function hostStrings(language: string): Record<string, string> {
+  const names = tableLanguageNames(language);
+  const lists = ['monthNames', 'monthNamesShort', 'dayNames', 'dayNamesShort'] as const;
+  return {
+    ...Object.fromEntries(
+      lists.flatMap(list => calendarStringKeys[list].map((key, i) => [key, names[list][i]])),
+    ),
+    [calendarStringKeys.today]: names.today,
+  };
+}

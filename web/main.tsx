@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { failNextAdLoad } from '../src/app/platform/ads.web';
+import { failNextPick } from '../src/app/platform/imagePicker.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/ground/settings';
 import { panelRoutes } from './routeOpener';
@@ -28,7 +29,7 @@ function element(id: string): HTMLElement {
   return found;
 }
 
-window.__appControls = { failNextAdLoad, previewUpdateDialog, panelRoutes };
+window.__appControls = { failNextAdLoad, failNextPick, previewUpdateDialog, panelRoutes };
 window.__simulatedHost = simulatedHost;
 
 AppRegistry.registerComponent(settings.appName, () => AppRoot);

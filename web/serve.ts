@@ -8,6 +8,7 @@ import type { ServiceData } from '../service/data';
 import { createData } from '../service/data';
 import { addListSeed } from '../service/listSeed';
 import { createServiceHandler } from '../service/server';
+import { bucketFile } from './bucket';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,6 +40,9 @@ export interface PreviewOptions {
   /** The stand-in service's data; the seeded data by default. */
   data?: ServiceData;
 }
+
+/** Where the preview build puts the image bucket (its APP_IMAGE_BUCKET_URL). */
+const BUCKET = '/bucket';
 
 export const defaultRoot = path.resolve(__dirname, '../dist/web');
 
@@ -83,6 +87,13 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
       const file = fileOf(root, pathname);
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         response.writeHead(405).end();
+      } else if (pathname.startsWith(`${BUCKET}/`)) {
+        const picture = bucketFile(pathname.slice(BUCKET.length));
+        if (picture) {
+          response.writeHead(200, { 'Content-Type': 'image/png' }).end(picture);
+        } else {
+          response.writeHead(404).end();
+        }
       } else if (file && fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
         sendFile(response, file);
       } else if (path.extname(pathname) === '') {

@@ -74,7 +74,7 @@ function payloadText(payload: string, member: string): string {
   }
 }
 
-export function createSimulatedHost(options: { isLiteVersion: boolean }) {
+export function createSimulatedHost(options: { isLiteVersion: boolean; language: string }) {
   const listeners = new Map<HostEventKey, Set<Listener>>();
   const appEvents: RecordedEvent[] = [];
   const watchers = new Set<() => void>();
@@ -138,9 +138,9 @@ export function createSimulatedHost(options: { isLiteVersion: boolean }) {
   const constants: HostConstants = {
     isLiteVersion: options.isLiteVersion,
     versionName: '1.0.0-preview',
-    language: 'ko',
+    language: options.language,
     country: 'KR',
-    strings: JSON.stringify(hostStrings),
+    strings: JSON.stringify(hostStrings(options.language)),
   };
 
   const module: HostModule = {
@@ -317,6 +317,9 @@ declare global {
   }
 }
 
+const query = new URLSearchParams(window.location.search);
+
 export const simulatedHost = createSimulatedHost({
-  isLiteVersion: new URLSearchParams(window.location.search).get('lite') === '1',
+  isLiteVersion: query.get('lite') === '1',
+  language: query.get('language') || 'ko',
 });

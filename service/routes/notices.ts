@@ -1,7 +1,28 @@
 import { boardPosts, pageAfter, postView } from '../data';
-import { success } from '../envelope';
+import type { ServiceData } from '../data';
+import { failure, success } from '../envelope';
 import type { Route } from '../routes';
-import { addFormPost, removePost, updateFormPost } from './posts';
+import type { ServiceRequest, Envelope } from '../server';
+import { addFormPost, managerCaller, removePost, updateFormPost } from './posts';
+
+/** A manager's change of the notice named by the body's `id`. */
+function onNotice(
+  request: ServiceRequest,
+  data: ServiceData,
+  change: (notice: ServiceData['posts'][number]) => void,
+): Envelope {
+  const manager = managerCaller(request, data);
+  if ('fail' in manager) {
+    return manager.fail;
+  }
+  const id = (request.body.json as { id?: unknown } | undefined)?.id;
+  const notice = boardPosts(data, 'notice').find(post => post.id === id);
+  if (!notice) {
+    return failure('no such notice');
+  }
+  change(notice);
+  return success(null);
+}
 
 export const noticeRoutes: Route[] = [
   {
@@ -24,6 +45,34 @@ export const noticeRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/notice\/(?<id>\d+)\/removePost$/,
     handler: (request, data) => removePost(request, data, 'notice'),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/notice\/setImportantPost$/,
+    handler: (request, data) =>
+      onNotice(request, data, notice => {
+        boardPosts(data, 'notice').forEach(post => (post.isImportant = post === notice));
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/notice\/clearImportantPost$/,
+    handler: (request, data) => {
+      const manager = managerCaller(request, data);
+      if ('fail' in manager) {
+        return manager.fail;
+      }
+      boardPosts(data, 'notice').forEach(post => (post.isImportant = false));
+      return success(null);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/notice\/setThumbnail$/,
+    handler: (request, data) =>
+      onNotice(request, data, notice => {
+        data.noticeThumbnail = notice.thumbnail ?? notice.photos[0] ?? null;
+      }),
   },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 // The single post that the post screen loads (its likes are among the reactions).
-import { postView, userOf, type ServiceData, type ServicePost } from '../data';
-import { success } from '../envelope';
+import { callerNum, postView, userOf, type ServiceData, type ServicePost } from '../data';
+import { failure, success } from '../envelope';
 import type { Route } from '../routes';
 import type { ServiceRequest } from '../server';
 
@@ -59,6 +59,22 @@ export const postScreenRoutes: Route[] = [
     handler: (request, data) => {
       const post = findPost(request, data, kindOf(request));
       return success(post ? singlePost(data, post, kindOf(request)) : null);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/(?<kind>community|magazine|notice)\/(?<id>\d+)\/setAllowNotice$/,
+    handler: (request, data) => {
+      const post = findPost(request, data, kindOf(request));
+      if (!post || post.UserId !== callerNum(data, request.caller)) {
+        return failure('not allowed');
+      }
+      const allowNotice = (request.body.json as { allowNotice?: unknown } | undefined)?.allowNotice;
+      if (typeof allowNotice !== 'boolean') {
+        return failure('allowNotice is not a boolean');
+      }
+      post.allowNotice = allowNotice;
+      return success(null);
     },
   },
 ];

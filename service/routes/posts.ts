@@ -67,7 +67,7 @@ export function addFormPost(
     UserId: caller.ok,
     likes: [],
     replies: [],
-    ...postFields(parts, id),
+    ...postFields(request, data, parts, id),
     ...extra(parts),
   };
   data.posts.push(post);
@@ -85,7 +85,7 @@ export function updateFormPost(
   if ('fail' in found) {
     return found;
   }
-  Object.assign(found.ok, postFields(parts, found.ok.id), extra(parts));
+  Object.assign(found.ok, postFields(request, data, parts, found.ok.id), extra(parts));
   return found;
 }
 
@@ -97,6 +97,18 @@ export function removePost(request: ServiceRequest, data: ServiceData, kind: Pos
   data.posts.splice(data.posts.indexOf(found.ok), 1);
   return success(null);
 }
+
+/** The caller, when a manager: reserved posts are theirs alone. */
+export function managerCaller(request: ServiceRequest, data: ServiceData): Outcome<number> {
+  const caller = signedInCaller(request, data);
+  if ('fail' in caller) {
+    return caller;
+  }
+  return userOf(data, caller.ok)?.isManager ? caller : { fail: failure('not allowed') };
+}
+
+const reservedPost = (request: ServiceRequest, data: ServiceData) =>
+  data.posts.find(post => post.kind === 'reserved' && post.id === Number(request.params.id));
 
 const kind = (request: ServiceRequest) => request.params.kind as 'community' | 'magazine';
 const revealAt: FormExtra = parts => ({
@@ -150,6 +162,58 @@ export const postRoutes: Route[] = [
     handler: (request, data) => {
       const added = addFormPost(request, data, 'reserved', revealAt);
       return 'fail' in added ? added.fail : success(null);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/magazine\/getReservedPosts\/(?<cursor>-?\d+)$/,
+    handler: (request, data) => {
+      const manager = managerCaller(request, data);
+      if ('fail' in manager) {
+        return manager.fail;
+      }
+      const { page, cursor } = pageAfter(
+        boardPosts(data, 'reserved'),
+        Number(request.params.cursor),
+      );
+      if (page.length === 0) {
+        return success(null, cursor);
+      }
+      const rows = page.map(post => ({
+        id: post.id,
+        subject: post.subject,
+        title: post.title,
+        revealAt: post.revealAt,
+      }));
+      return success(rows, cursor);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/magazine\/(?<id>\d+)\/getReservedPost$/,
+    handler: (request, data) => {
+      const manager = managerCaller(request, data);
+      if ('fail' in manager) {
+        return manager.fail;
+      }
+      const post = reservedPost(request, data);
+      return post ? success(postView(data, post)) : failure('no such post');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/magazine\/(?<id>\d+)\/removeReservedPost$/,
+    handler: (request, data) => {
+      const manager = managerCaller(request, data);
+      if ('fail' in manager) {
+        return manager.fail;
+      }
+      const post = reservedPost(request, data);
+      if (!post) {
+        return failure('no such post');
+      }
+      data.posts.splice(data.posts.indexOf(post), 1);
+      return success(null);
     },
   },
   {

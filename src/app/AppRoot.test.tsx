@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeHost } from '../test/fakeHost';
+import { captureLog } from '../test/logCapture';
 import { AppRoot } from './AppRoot';
 import { Text } from './ui/text';
 
@@ -12,6 +13,7 @@ jest.mock('../ground/edition', () => ({
 }));
 
 describe('AppRoot in the lite edition', () => {
+  const lines = captureLog();
   beforeEach(() => (edition.isLiteVersion = true));
 
   it('shows the calendar alone and tells the host when it opens and closes', () => {
@@ -20,6 +22,8 @@ describe('AppRoot in the lite edition', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(fakeHost.module.getCurrentUser).not.toHaveBeenCalled();
     expect(fakeHost.listenerCount('currentUser')).toBe(0);
+    // A host without its strings still gets the calendar, in the table language's names.
+    expect(lines).toEqual(['birthFlowerCalendar strings err not a JSON object']);
     view.unmount();
     expect(fakeHost.sentOf('homeMounted')).toEqual([
       '{"homeMounted":true}',

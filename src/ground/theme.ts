@@ -27,6 +27,12 @@ export const colors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
   shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
+  /** The birth-flower calendar: arrows and weekday numbers, weekend days, the selected mark, quiet labels. */
+  calendarGrey: '#636567',
+  calendarSunday: '#f26e4f',
+  calendarSaturday: '#1a8cff',
+  calendarSelected: '#2abaa2',
+  calendarLabel: '#9c9ea1',
 } as const;
 
 export const fonts = {
@@ -41,6 +47,8 @@ export const fontSizes = {
   lg: 16,
   xl: 18,
   xxl: 20,
+  /** The birth flower's name over the calendar. */
+  display: 30,
 } as const;
 
 export const spacing = {
@@ -55,4 +63,14 @@ export const spacing = {
 export const inboxColors = {
   unread: '#deeeea',
   time: '#9d9d9e',
+} as const;
+
+/** The composer and the post menu. */
+export const composerColors = {
+  submitDisabled: '#9D9D9E',
+  /** The "예약된 글" button and the reply-notice row while reply pushes are off. */
+  muted: '#A9A9A9',
+  /** The post menu's drag handle. */
+  handle: '#999999',
+  dim: 'rgba(0, 0, 0, 0.45)',
 } as const;

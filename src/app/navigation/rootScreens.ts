@@ -4,6 +4,7 @@ import {
   MagazineContentPresenter,
   PostContentPresenter,
 } from '../../community/post/postScreens';
+import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
@@ -59,7 +60,11 @@ export const rootScreens: RootScreens = {
   Search: { inner: 'SearchPresenter', component: SearchPresenter },
   SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
   SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
-  AddPost: placeholder('AddPostPresenter'),
+  AddPost: {
+    inner: 'AddPostPresenter',
+    component: AddPostPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   Comment: placeholder('CommentContainer'),
   PostContent: {
     inner: 'PostContentPresenter',

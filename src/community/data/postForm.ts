@@ -28,8 +28,12 @@ export interface FormRules {
   absentList: 'null' | '[]';
 }
 
-/** Whether a photo of the post may be read from its address: a web address or the service's. */
-const isReadablePhoto = (address: string) =>
+/**
+ * A photo that the post already has may be fetched and sent again only from an `https:`
+ * address or from the service's own origin; any other text from the server (a local file,
+ * a data address, another host over plain http) is never read.
+ */
+export const isResendablePhoto = (address: string): boolean =>
   /^https:\/\//i.test(address) || isOnServiceOrigin(address);
 
 /** The long text form of a date value, without the zone name that some engines add. */
@@ -50,7 +54,7 @@ export function buildPostForm(input: PostFormInput, { parts, absentList }: FormR
     // A photo that the post already has is fetched from its address and sent again;
     // an address from the server that is neither a web address nor the service's own
     // is never read.
-    if (serverPhotos.has(image.uri) && !isReadablePhoto(image.uri)) {
+    if (serverPhotos.has(image.uri) && !isResendablePhoto(image.uri)) {
       throw new Error(`not a web photo address: ${image.uri}`);
     }
     appendPicture(form, 'image', { uri: image.uri, name: image.fileName, type: image.type });

@@ -185,7 +185,10 @@ describe('adding, updating and removing posts', () => {
       expect(onResult).toHaveBeenCalledTimes(1);
       const updated: Post = onResult.mock.calls[0][0];
       expect(updated).toMatchObject({ id: post.id, subject: 0, title: '고친 제목', liked: false });
-      expect(updated.photos).toEqual([address, `https://photos.example/${post.id}/1-new.jpg`]);
+      expect(updated.photos).toEqual([
+        address,
+        expect.stringMatching(new RegExp(`^${service.url}/photos/${post.id}/\\d+-1-new\\.jpg$`)),
+      ]);
       expect(idsOf(community(store).qnaBoard.posts)).not.toContain(post.id);
       const free = idsOf(community(store).freeBoard.posts);
       expect(free).toContain(post.id);

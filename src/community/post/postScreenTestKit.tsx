@@ -17,6 +17,7 @@ const screens = {
   MagazineContent: oneScreenStack('MagazineContentPresenter', MagazineContentPresenter),
   Profile: oneScreenStack('ProfilePresenter', placeholderScreen('ProfilePresenter')),
   SearchResult: oneScreenStack('SearchResultPresenter', placeholderScreen('SearchResultPresenter')),
+  AddPost: oneScreenStack('AddPostPresenter', placeholderScreen('AddPostPresenter')),
 };
 
 type PostRoute =

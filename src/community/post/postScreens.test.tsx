@@ -5,7 +5,7 @@ import { createAppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import type { Post } from '../data/types';
-import { BlockReportPostSheet } from './BlockReportPostSheet';
+import { PostSheetByRole } from './menu/PostSheetByRole';
 import type { CommentBlockInput } from './postScreenSlots';
 import { MagazineContentPresenter, PostContentPresenter, postScreenSlots } from './postScreens';
 import { openPostScreen } from './postScreenTestKit';
@@ -20,13 +20,13 @@ function seededPost(): Post {
 }
 
 describe('the post screens of the routes', () => {
-  it('are the ones the route registry shows, with the block-and-report sheet and no comment block yet', () => {
+  it('are the ones the route registry shows, with the sheet by role and no comment block yet', () => {
     expect(rootScreens.PostContent.component).toBe(PostContentPresenter);
     expect(rootScreens.MagazineContent.component).toBe(MagazineContentPresenter);
-    expect(postScreenSlots).toEqual({ CommentBlock: null, PostSheet: BlockReportPostSheet });
+    expect(postScreenSlots).toEqual({ CommentBlock: null, PostSheet: PostSheetByRole });
   });
 
-  it("open the block-and-report sheet from the head's menu button", async () => {
+  it("open the block-and-report sheet from the head's menu button for a signed-out reader", async () => {
     const post = seededPost();
     await openPostScreen(createAppStore(), { name: 'PostContent', params: { content: post } });
     await screen.findByText(post.title as string);

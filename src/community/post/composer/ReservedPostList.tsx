@@ -1,0 +1,190 @@
+// The reserved posts, page by page, in a modal over the composer: each row removes its
+// post after a confirmation, or opens it in a further composer.
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { jsEvents } from '../../../app/bridge/jsEvents';
+import { showAlert } from '../../../app/platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Text } from '../../../app/ui/text';
+import { Decode_utf8 } from '../../../ground/codec';
+import { DisplayReservedPosts } from '../../../ground/dates';
+import { describeError, log } from '../../../ground/log';
+import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import {
+  requestRemoveReservedPost,
+  requestReservedPosts,
+  type ReservedPost,
+} from '../../data/reservedPosts';
+import { isMagazineReservation } from './composerRules';
+
+export interface ReservedPostListProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Opens the reserved post in a further composer. */
+  onOpen: (row: ReservedPost) => void;
+}
+
+const kindOf = (row: ReservedPost) => (isMagazineReservation(row.subject) ? '매거진' : '게시글');
+
+function decoded(title: string): string {
+  try {
+    return Decode_utf8(title);
+  } catch {
+    return title;
+  }
+}
+
+export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListProps) {
+  const dispatch = useAppDispatch();
+  const isManager = useAppSelector(state => state.user.isManager);
+  const { width, height } = useWindowDimensions();
+  const [rows, setRows] = useState<ReservedPost[]>([]);
+  // Paging starts afresh at every opening; the rows stay for the next one.
+  const paging = useRef({ cursor: -1, more: true });
+
+  const failed = useCallback(
+    (line: string, error: unknown) => {
+      log(line, describeError(error));
+      if (isManager) {
+        jsEvents.showToast.sendEvent(describeError(error));
+      }
+    },
+    [isManager],
+  );
+
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    paging.current = { cursor: -1, more: true };
+    dispatch(requestReservedPosts(-1)).then(
+      page => {
+        if (page.rows === null) {
+          paging.current.more = false;
+        } else {
+          setRows(page.rows);
+          paging.current.cursor = page.cursor;
+        }
+      },
+      error => failed('AddPost getReservedPosts err', error),
+    );
+  }, [dispatch, failed, visible]);
+
+  const nextPage = () => {
+    const { cursor, more } = paging.current;
+    if (!more || cursor === -1) {
+      return;
+    }
+    dispatch(requestReservedPosts(cursor)).then(
+      page => {
+        if (page.rows === null) {
+          paging.current.more = false;
+        } else {
+          const shown = page.rows;
+          setRows(old => [...old, ...shown]);
+          paging.current.cursor = page.cursor;
+        }
+      },
+      error => failed('AddPost onEndReached err', error),
+    );
+  };
+
+  const remove = (row: ReservedPost) => {
+    const kind = kindOf(row);
+    showAlert(`예약 ${kind} 삭제`, `예약한 ${kind}을 삭제하시겠습니까?`, [
+      { text: '취소', style: 'cancel', onPress: () => log('Cancel Pressed') },
+      {
+        text: '확인',
+        onPress: () => {
+          dispatch(requestRemoveReservedPost(row.id)).then(removed => {
+            if (removed) {
+              setRows(old => old.filter(other => other.id !== row.id));
+            } else {
+              jsEvents.showToast.sendEvent(`예약한 ${kind} 삭제에 실패했습니다.`);
+            }
+          });
+        },
+      },
+    ]);
+  };
+
+  const close = () => {
+    paging.current = { cursor: -1, more: true };
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <Pressable style={styles.dim} onPress={close} accessibilityLabel="닫기">
+        <Pressable
+          style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
+          onPress={() => {}}
+          accessible={false}>
+          <Text style={styles.heading} accessibilityRole="header">
+            예약된 글
+          </Text>
+          <FlatList
+            data={rows}
+            keyExtractor={row => String(row.id)}
+            onEndReachedThreshold={0.9}
+            onEndReached={nextPage}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID="reserved-post">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="예약 삭제"
+                  hitSlop={6}
+                  onPress={() => remove(item)}>
+                  <Ionicons name="close" size={20} color={colors.textSecondary} />
+                </Pressable>
+                <Pressable
+                  style={styles.title}
+                  onPress={() => {
+                    close();
+                    onOpen(item);
+                  }}>
+                  <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
+                    {decoded(item.title)}
+                  </Text>
+                </Pressable>
+                <Pressable style={styles.when} onPress={() => onOpen(item)}>
+                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, false)}</Text>
+                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, true)}</Text>
+                </Pressable>
+              </View>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: composerColors.dim,
+  },
+  dialog: { borderRadius: spacing.sm, backgroundColor: colors.white, padding: spacing.lg },
+  heading: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    marginBottom: spacing.md,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1 },
+  titleText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
+  when: { alignItems: 'flex-end' },
+  whenText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.textSecondary },
+});

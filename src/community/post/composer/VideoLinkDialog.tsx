@@ -1,0 +1,80 @@
+// The dialog in which a video link is typed; "영상 첨부" hands the link on and closes it.
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Text, TextInput } from '../../../app/ui/text';
+import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { LINK_LENGTH } from './composerRules';
+
+export interface VideoLinkDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The typed link, when "영상 첨부" is pressed; the dialog closes and empties itself. */
+  onAttach: (link: string) => void;
+}
+
+export function VideoLinkDialog({ visible, onClose, onAttach }: VideoLinkDialogProps) {
+  const [link, setLink] = useState('');
+  const close = () => {
+    setLink('');
+    onClose();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <Pressable style={styles.dim} onPress={close} accessibilityLabel="닫기">
+        <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>
+          <TextInput
+            style={styles.input}
+            value={link}
+            maxLength={LINK_LENGTH}
+            placeholder="유튜브 링크를 입력해주세요"
+            placeholderTextColor={colors.textMuted}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={setLink}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              const typed = link;
+              close();
+              onAttach(typed);
+            }}>
+            <Text style={styles.buttonText}>영상 첨부</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: composerColors.dim,
+  },
+  dialog: {
+    width: '85%',
+    padding: spacing.lg,
+    borderRadius: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingVertical: spacing.sm,
+  },
+  button: {
+    marginTop: spacing.lg,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: spacing.xs,
+    backgroundColor: colors.accent,
+  },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.white },
+});
