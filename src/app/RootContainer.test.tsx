@@ -53,6 +53,20 @@ async function openRoot(props: StartProps = {}) {
   return { store, view };
 }
 
+/** Waits for the loads of the opening to end, so that none logs after the test. */
+async function settled(store: ReturnType<typeof createAppStore>) {
+  await waitFor(() => {
+    const { community, notice } = store.getState();
+    expect([community.initialized, community.pending, notice.initialized, notice.pending]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+}
+
 async function emit(key: Parameters<typeof fakeHost.emit>[0], payload?: string) {
   await act(async () => {
     fakeHost.emit(key, payload);
@@ -128,7 +142,8 @@ describe('RootContainer', () => {
   });
 
   it('starts the root stack at the tabs and says so for a startScreen that takes params', async () => {
-    const { view } = await openRoot({ startScreen: 'Profile' });
+    const { store, view } = await openRoot({ startScreen: 'Profile' });
+    await settled(store);
     expect(rootStack()).toEqual(['TopTabComponent']);
     expect(lines).toContain(
       'startScreen Profile takes params or is unknown: starting at TopTabComponent',
@@ -152,6 +167,7 @@ describe('RootContainer', () => {
   ])('runs signed out after %s of getCurrentUser', async (_label, answer, logged) => {
     fakeHost.module.getCurrentUser.mockImplementation(answer);
     const { store, view } = await openRoot();
+    await settled(store);
     expect(store.getState().user.initialized).toBe(false);
     expect(lines.some(line => logged.test(line))).toBe(true);
     expect(lines.join('\n')).not.toContain('SECRET-TOKEN');
