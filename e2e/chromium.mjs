@@ -14,11 +14,17 @@ function executable(file) {
   }
 }
 
-/** The chromium to drive, or null when there is none. */
+/**
+ * The chromium to drive, or null when none is on PATH. A CHROMIUM_PATH that names no
+ * executable file is a mistake in the setting: it throws rather than passing for "none".
+ */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    return executable(configured) ? configured : null;
+    if (!executable(configured)) {
+      throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+    }
+    return configured;
   }
   const folders = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of NAMES) {
@@ -33,9 +39,5 @@ export function findChromium() {
 }
 
 /** Why no chromium was found, for the runner's message. */
-export function missingChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  return configured
-    ? `CHROMIUM_PATH=${configured} is not an executable file`
-    : 'no chromium or chromium-browser on PATH (set CHROMIUM_PATH to use another)';
-}
+export const missingChromium = () =>
+  'no chromium or chromium-browser on PATH (set CHROMIUM_PATH to use another)';

@@ -8,6 +8,8 @@ import { build } from 'vite';
 import { findChromium, missingChromium } from './chromium.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
+// The tests' own build of the preview: a running `npm start` keeps serving dist/web.
+const WEB_OUT = 'dist/e2e-web';
 const BUILD_BOUND = 180_000;
 const SERVER_BOUND = 30_000;
 const TESTS_BOUND = 600_000;
@@ -53,7 +55,7 @@ async function stop(child) {
 }
 
 async function startServer(logFile) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'web/serve.ts'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'web/serve.ts', WEB_OUT], {
     cwd: repo,
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -108,6 +110,7 @@ async function runBrowserTests(chromiumPath) {
     build({
       configFile: fileURLToPath(new URL('../web/vite.config.mjs', import.meta.url)),
       logLevel: 'warn',
+      build: { outDir: fileURLToPath(new URL(`../${WEB_OUT}`, import.meta.url)) },
     }),
     BUILD_BOUND,
     'the web build',
@@ -165,10 +168,17 @@ async function runBrowserTests(chromiumPath) {
 
 /**
  * The command line's run: the browser tests with the chromium found, ending the
- * process with their exit code. Without a chromium it fails, or with `skip` passes.
+ * process with their exit code. Without a chromium on PATH it fails, or with `skip`
+ * passes; a CHROMIUM_PATH that names no executable file always fails.
  */
 export async function runFromCommandLine({ withoutChromium }) {
-  const chromium = findChromium();
+  let chromium;
+  try {
+    chromium = findChromium();
+  } catch (error) {
+    console.error(`Browser tests cannot run: ${error.message}.`);
+    process.exit(1);
+  }
   if (!chromium) {
     if (withoutChromium === 'skip') {
       console.log(`Browser tests skipped: ${missingChromium()}.`);

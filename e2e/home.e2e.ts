@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 import {
   appEvents,
-  appFrame,
   insidePhone,
   previewSuite,
   screenshot,
+  shown,
   waitFor,
   WAIT,
   type Preview,
 } from './preview';
 
 const HIDDEN = '숨겨진 게시글 입니다.';
-
-/** The elements with this label that lie inside the phone frame (the focused tab's page). */
-async function shown(page: Page, label: string): Promise<Locator[]> {
-  const all = appFrame(page).getByLabel(label, { exact: true });
-  const inside: Locator[] = [];
-  for (let at = 0; at < (await all.count()); at++) {
-    if (await insidePhone(page, all.nth(at))) {
-      inside.push(all.nth(at));
-    }
-  }
-  return inside;
-}
 
 async function failNext(preview: Preview, kind: string, pathIncludes: string) {
   const reply = await fetch(new URL('api/__control/fail', preview.url), {
@@ -57,7 +45,15 @@ describe('the home tabs in the browser', () => {
         ? paths
         : undefined;
     });
-    assert.equal((await shown(page, '공지사항')).length, 1);
+    const [banner] = await shown(page, '공지사항');
+    assert.ok(banner, 'the notice banner is on the Today page');
+    // The banner's picture has loaded and is drawn.
+    await waitFor('the banner picture drawn', async () =>
+      (await banner.locator('img').count()) > 0 &&
+      (await banner.locator('img').evaluate(img => (img as HTMLImageElement).naturalWidth > 0))
+        ? true
+        : undefined,
+    );
     await screenshot(page, 'home-today');
     assert.deepEqual(errors, []);
     await close();
@@ -108,6 +104,52 @@ describe('the home tabs in the browser', () => {
     });
   }
 
+  it('going back from a post keeps the free board where it was scrolled, and Today does not load again', async () => {
+    const { page, app, errors, close } = await suite.open();
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    // The furthest scroll of any list in the app: only the free board is scrolled here.
+    const scrolled = () =>
+      app
+        .locator(':root')
+        .evaluate(() =>
+          Math.max(0, ...Array.from(document.querySelectorAll('*'), element => element.scrollTop)),
+        );
+    await tab(app, '자유게시판').click();
+    await waitFor('free items', async () =>
+      (await shown(page, '좋아요')).length > 0 ? true : undefined,
+    );
+    const box = (await page.locator('#phone').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    const where = await waitFor('the free board scrolled', async () => {
+      const top = await scrolled();
+      return top > 0 ? top : undefined;
+    });
+
+    // The post is opened from the question board: the free board waits unfocused under it.
+    await tab(app, '질문게시판').click();
+    await waitFor('question items', async () =>
+      (await shown(page, '좋아요')).length > 0 ? true : undefined,
+    );
+    const logged = (await suite.requests()).length;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await app.getByTestId('post-scroll').waitFor();
+    await app.getByLabel('뒤로', { exact: true }).last().click();
+    await app.getByTestId('post-scroll').waitFor({ state: 'detached' });
+    await tab(app, '자유게시판').click();
+    await waitFor('the free board where it was', async () =>
+      Math.abs((await scrolled()) - where) <= 1 ? true : undefined,
+    );
+    const paths = (await suite.requests()).slice(logged).map(request => request.path);
+    assert.deepEqual(
+      paths.filter(path => path.startsWith('/notice/') || path === '/profile/getUserRanking'),
+      [],
+    );
+    await screenshot(page, 'home-free-back');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it('likes a free post when signed in, and puts the heart back when the call fails', async () => {
     const { page, app, errors, signIn, close } = await suite.open();
     await signIn();
@@ -141,6 +183,16 @@ describe('the home tabs in the browser', () => {
     await waitFor('the button enabled again', async () =>
       (await like.isEnabled()) ? true : undefined,
     );
+    // Every count the button shows from here on, in order: the optimistic one, then the rollback.
+    await like.evaluate(button => {
+      const shownCounts: string[] = [];
+      (window as unknown as { likeCounts: string[] }).likeCounts = shownCounts;
+      new MutationObserver(() => shownCounts.push(button.textContent ?? '')).observe(button, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
     const logged = (await suite.requests()).length;
     await like.click();
     await waitFor('the failed like call', async () =>
@@ -150,6 +202,17 @@ describe('the home tabs in the browser', () => {
     );
     await waitFor('the count put back', async () =>
       (await count()) === after1 && (await like.isEnabled()) ? true : undefined,
+    );
+    const counts = await like.evaluate(() =>
+      (window as unknown as { likeCounts: string[] }).likeCounts.map(text =>
+        Number(text.replace(/\D/g, '')),
+      ),
+    );
+    // The press undoes the first like: it shows the starting count until the failure puts it back.
+    assert.deepEqual(
+      counts.filter((value, at) => at === 0 || value !== counts[at - 1]),
+      [start, after1],
+      `the counts shown: ${counts.join(', ')}`,
     );
     assert.deepEqual(errors, []);
     await close();

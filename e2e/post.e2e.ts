@@ -128,4 +128,27 @@ describe('the post screen in the browser', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  it("draws the post's ad, the failure when the dev panel says so, and the next post's network", async () => {
+    const { page, app, panel, errors, close } = await suite.open();
+    await app.getByText('포리라', { exact: true }).first().waitFor();
+    await panel.getByRole('button', { name: '다음 광고 실패', exact: true }).click();
+    await panel.getByLabel('푸시 종류').selectOption('post');
+    await panel.getByRole('button', { name: 'showPost', exact: true }).click();
+    // The first post of a run gets AdMob; its load fails as the panel asked.
+    const slot = app.getByTestId('post-ad-slot');
+    await slot.getByText('ad failed', { exact: true }).waitFor();
+    await slot.scrollIntoViewIfNeeded();
+    await screenshot(page, 'post-ad-failed');
+
+    await panel.getByRole('button', { name: '뒤로 (백 버튼)' }).click();
+    await slot.waitFor({ state: 'detached' });
+    await panel.getByRole('button', { name: 'showPost', exact: true }).click();
+    // The next post takes the next turn of the rotation: AppLovin MAX's rectangle.
+    await slot.getByText('AppLovin MAX 300×250', { exact: true }).waitFor();
+    await slot.scrollIntoViewIfNeeded();
+    await screenshot(page, 'post-ad-mrec');
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

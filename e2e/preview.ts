@@ -38,14 +38,14 @@ export interface Preview {
 
 /**
  * The preview under test: the server that the test runner started (PREVIEW_URL),
- * or one of this process's own over the built dist/web.
+ * or one of this process's own over the tests' build in dist/e2e-web.
  */
 async function startPreview(): Promise<Preview> {
   const shared = process.env.PREVIEW_URL;
   if (shared) {
     return { url: shared.endsWith('/') ? shared : `${shared}/`, close: async () => {} };
   }
-  return startPreviewServer();
+  return startPreviewServer({ root: path.resolve(__dirname, '../dist/e2e-web') });
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -220,6 +220,18 @@ export async function insidePhone(page: Page, element: Locator): Promise<boolean
     box.x + box.width <= phone.x + phone.width &&
     box.y + box.height <= phone.y + phone.height
   );
+}
+
+/** The elements with this label that lie inside the phone frame (the focused tab's page). */
+export async function shown(page: Page, label: string): Promise<Locator[]> {
+  const all = appFrame(page).getByLabel(label, { exact: true });
+  const inside: Locator[] = [];
+  for (let at = 0; at < (await all.count()); at++) {
+    if (await insidePhone(page, all.nth(at))) {
+      inside.push(all.nth(at));
+    }
+  }
+  return inside;
 }
 
 /** Polls until `probe` gives a value other than undefined; fails with `what` after the bound. */

@@ -6,12 +6,12 @@ import type { Caller } from './server';
 export interface ServiceUser {
   id: number;
   service_id: string;
-  /** The sign-in token that the identity provider issued for the user. */
-  idToken: string;
   name: string;
   profile_image_thumbnail: string | null;
   isManager: boolean;
   blocked: boolean;
+  /** 1: holds the magazine authority. */
+  authority?: number;
 }
 
 export interface ServiceReply {
@@ -60,11 +60,22 @@ export interface ServiceData {
   users: ServiceUser[];
   posts: ServicePost[];
   nextId: number;
+  nextReplyId: number;
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
   /** The picture files that the service serves, by file name (SVG texts). */
   pictures: Record<string, string>;
   forms: ReceivedForm[];
+  /** The plant-portal document: its categories with their links. */
+  plantPortal: unknown[];
+  /** The pushes that managers sent, oldest first. */
+  pushes: SentPush[];
+}
+
+export interface SentPush {
+  path: string;
+  sender: number;
+  body: unknown;
 }
 
 /** Posts per page of every list, also the size of the first pages in the home data. */
@@ -78,13 +89,30 @@ export function userOf(data: ServiceData, userId: number) {
   return data.users.find(user => user.id === userId);
 }
 
+/** The sign-in token that the stand-in's identity provider issues for a user. */
+export const issuedToken = (user: Pick<ServiceUser, 'id'>) => `token-${user.id}`;
+
 /** The signed-in caller's user id: a known service id with its provider and its token. */
 export function callerNum(data: ServiceData, caller: Caller): number | null {
   if (caller.provider !== 'GOOGLE' || caller.serviceId === '') {
     return null;
   }
   const user = data.users.find(entry => entry.service_id === caller.serviceId);
-  return user && user.idToken === caller.token ? user.id : null;
+  return user && issuedToken(user) === caller.token ? user.id : null;
+}
+
+/** A comment as the service sends it, with its author. */
+export function replyView(data: ServiceData, reply: ServiceReply) {
+  const author = userOf(data, reply.UserId);
+  return {
+    ...reply,
+    User: author && {
+      id: author.id,
+      name: author.name,
+      profile_image_thumbnail: author.profile_image_thumbnail,
+      service_id: author.service_id,
+    },
+  };
 }
 
 /** A post as the service sends it, with its author, its like list and its counts. */

@@ -1,9 +1,12 @@
 import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { noticeRoutes } from './routes/notices';
+import { plantPortalRoutes } from './routes/plantPortal';
 import { postRoutes } from './routes/posts';
 import { postScreenRoutes } from './routes/postScreen';
+import { profileRoutes } from './routes/profile';
 import { reactionRoutes } from './routes/reactions';
+import { replyRoutes } from './routes/replies';
 import type { Handler } from './server';
 
 export interface Route {
@@ -19,5 +22,8 @@ export const routes: Route[] = [
   ...noticeRoutes,
   ...reactionRoutes,
   ...postScreenRoutes,
+  ...replyRoutes,
   ...listRoutes,
+  ...profileRoutes,
+  ...plantPortalRoutes,
 ];

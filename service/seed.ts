@@ -1,12 +1,13 @@
 import type { ServiceData, ServicePost, ServiceUser } from './data';
+import { portalSeed } from './accountSeed';
 import { addHomePictures } from './homeSeed';
 import { addSeedMedia } from './seedMedia';
+import { addSeedReplies } from './seedReplies';
 
 const users: ServiceUser[] = [
   {
     id: 1,
     service_id: 'user-green',
-    idToken: 'token-1',
     name: '초록손',
     profile_image_thumbnail: null,
     isManager: false,
@@ -15,16 +16,15 @@ const users: ServiceUser[] = [
   {
     id: 2,
     service_id: 'user-manager',
-    idToken: 'token-2',
     name: '정원지기',
     profile_image_thumbnail: null,
     isManager: true,
     blocked: false,
+    authority: 1,
   },
   {
     id: 3,
     service_id: 'user-monstera',
-    idToken: 'token-3',
     name: '몬스테라맘',
     profile_image_thumbnail: null,
     isManager: false,
@@ -33,7 +33,6 @@ const users: ServiceUser[] = [
   {
     id: 4,
     service_id: 'user-cactus',
-    idToken: 'token-4',
     name: '선인장러버',
     profile_image_thumbnail: null,
     isManager: false,
@@ -42,8 +41,15 @@ const users: ServiceUser[] = [
   {
     id: 5,
     service_id: 'user-spam',
-    idToken: 'token-5',
     name: '광고왕',
+    profile_image_thumbnail: null,
+    isManager: false,
+    blocked: false,
+  },
+  {
+    id: 6,
+    service_id: 'user-promo',
+    name: '홍보봇',
     profile_image_thumbnail: null,
     isManager: false,
     blocked: false,
@@ -142,7 +148,19 @@ export function seedData(): ServiceData {
       add({ kind: 'notice', subject: 4, title: `공지사항 ${n + 1}`, UserId: 2 });
     }
   }
-  return addSeedMedia(
-    addHomePictures({ users, posts, nextId: id, noticeThumbnail: null, pictures: {}, forms: [] }),
+  return addSeedReplies(
+    addSeedMedia(
+      addHomePictures({
+        users,
+        posts,
+        nextId: id,
+        nextReplyId: 1,
+        noticeThumbnail: null,
+        pictures: {},
+        forms: [],
+        plantPortal: portalSeed(),
+        pushes: [],
+      }),
+    ),
   );
 }

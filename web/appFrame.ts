@@ -3,6 +3,7 @@
 import type { failNextAdLoad } from '../src/app/platform/ads.web';
 import type { failNextPick } from '../src/app/platform/imagePicker.web';
 import type { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { closeDialog, closeLoginDialog, pressBack } from './backButton';
 import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';
 
@@ -11,6 +12,9 @@ export interface AppControls {
   failNextPick: typeof failNextPick;
   previewUpdateDialog: typeof previewUpdateDialog;
   panelRoutes: typeof panelRoutes;
+  pressBack: typeof pressBack;
+  closeDialog: typeof closeDialog;
+  closeLoginDialog: typeof closeLoginDialog;
 }
 
 declare global {

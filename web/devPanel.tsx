@@ -55,6 +55,17 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
 
   useEffect(() => host.watch(redraw), [host]);
 
+  // Escape pressed on the page around the phone reaches the app's dialogs and sheets too.
+  useEffect(() => {
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        controls.closeDialog();
+      }
+    };
+    document.addEventListener('keyup', onKeyUp);
+    return () => document.removeEventListener('keyup', onKeyUp);
+  }, [controls]);
+
   const isLite = Boolean(host.module.getConstants().isLiteVersion);
   const user = host.currentUser();
   const allEvents = host.appEvents();
@@ -73,6 +84,12 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
   return (
     <div className="dev-panel">
       <h1>개발 패널</h1>
+
+      <Section title="폰">
+        <button type="button" onClick={() => controls.pressBack()}>
+          뒤로 (백 버튼)
+        </button>
+      </Section>
 
       <Section title="에디션">
         <button type="button" onClick={() => openEdition(!isLite)}>
@@ -100,7 +117,12 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
           </select>
         </label>
         <div className="row">
-          <button type="button" onClick={() => host.signIn(host.signInUser)}>
+          <button
+            type="button"
+            onClick={() => {
+              host.signIn(host.signInUser);
+              controls.closeLoginDialog();
+            }}>
             로그인
           </button>
           <button type="button" onClick={host.signOut}>
@@ -204,6 +226,20 @@ export function DevPanel({ host, controls, openEdition }: DevPanelProps) {
               <li key={requests.length - index}>
                 {request.status} {request.method} {request.path}
                 {request.query} <em>{request.serviceId || '-'}</em>
+              </li>
+            ))}
+        </ol>
+      </Section>
+
+      <Section title="호스트 호출">
+        <ol className="log" reversed aria-label="호스트 호출">
+          {host
+            .hostCalls()
+            .slice(-6)
+            .reverse()
+            .map((call, index) => (
+              <li key={index}>
+                {call.method} {call.argument}
               </li>
             ))}
         </ol>

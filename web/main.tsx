@@ -11,6 +11,7 @@ import { failNextAdLoad } from '../src/app/platform/ads.web';
 import { failNextPick } from '../src/app/platform/imagePicker.web';
 import { previewUpdateDialog } from '../src/app/platform/updates.web';
 import { settings } from '../src/ground/settings';
+import { closeDialog, closeLoginDialog, pressBack } from './backButton';
 import { panelRoutes } from './routeOpener';
 import { simulatedHost } from './simulatedHost';
 import { Toasts } from './toasts';
@@ -29,7 +30,15 @@ function element(id: string): HTMLElement {
   return found;
 }
 
-window.__appControls = { failNextAdLoad, failNextPick, previewUpdateDialog, panelRoutes };
+window.__appControls = {
+  failNextAdLoad,
+  failNextPick,
+  previewUpdateDialog,
+  panelRoutes,
+  pressBack,
+  closeDialog,
+  closeLoginDialog,
+};
 window.__simulatedHost = simulatedHost;
 
 AppRegistry.registerComponent(settings.appName, () => AppRoot);

@@ -1,5 +1,6 @@
 // The preview's one server, on loopback: the stand-in service under /api and
-// the built pages of dist/web, with index.html for every other page address.
+// the built pages (dist/web, or the folder given as the first argument), with
+// index.html for every other page address.
 import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -45,6 +46,25 @@ export interface PreviewOptions {
 const BUCKET = '/bucket';
 
 export const defaultRoot = path.resolve(__dirname, '../dist/web');
+
+/**
+ * The port of `npm start` when PORT is not set. It stays the same from run to run, so the
+ * page keeps its origin and the simulated host its saved state (the signed-in user, the
+ * plants, the inbox) across restarts.
+ */
+export const DEFAULT_PORT = 8731;
+
+/** The port from PORT (0 for a free one), else the default. */
+export function portOf(setting: string | undefined): number {
+  if (setting === undefined || setting === '') {
+    return DEFAULT_PORT;
+  }
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT=${setting} is not a port number`);
+  }
+  return port;
+}
 
 function fileOf(root: string, pathname: string): string | null {
   let decoded: string;
@@ -110,13 +130,20 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
     }
   });
 
+  const port = options.port ?? 0;
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is in use: set PORT to another (PORT=0 takes a free one)`)
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
@@ -126,8 +153,9 @@ export async function startPreviewServer(options: PreviewOptions = {}): Promise<
 }
 
 async function main() {
-  const port = process.env.PORT ? Number(process.env.PORT) : 0;
-  const preview = await startPreviewServer({ port, verbose: true });
+  const port = portOf(process.env.PORT);
+  const root = process.argv[2];
+  const preview = await startPreviewServer({ port, root, verbose: true });
   console.log(`Preview: ${preview.url}`);
   const stop = () => {
     preview.close().then(

@@ -1,10 +1,10 @@
 // The host application as the browser preview simulates it: its module of
 // methods, its event channel, the seeded users it signs in, the app events it
 // receives and the per-user databases it writes.
-import type { ServiceUser } from '../service/data';
+import { issuedToken, type ServiceUser } from '../service/data';
 import { seedData } from '../service/seed';
+import { seededHiddenUsers } from '../service/seedReplies';
 import type {
-  FcmKind,
   HostConstants,
   HostEventChannel,
   HostEventKey,
@@ -13,6 +13,7 @@ import type {
 } from '../src/app/bridge/hostContract';
 import type { PushPayload } from '../src/app/launchShowPost';
 import type { HostUserRecord } from '../src/app/store/userSlice';
+import { accountHost, type RecordedCall } from './hostAccount';
 import { hostDatabase, type HostDatabase } from './hostDatabases';
 import { insertPush, samplePush, type PushKind } from './hostInbox';
 import { plantHost, plantInfo } from './hostPlants';
@@ -28,11 +29,6 @@ export interface RecordedEvent {
 type Listener = (payload?: string) => void;
 type HiddenPosts = { community: number[]; magazine: number[] };
 type HiddenReplies = Record<'community' | 'magazine' | 'notice', Record<string, number[]>>;
-interface Watering {
-  wateringOn: boolean;
-  waterHours: number;
-  waterMinutes: number;
-}
 
 const SIGNED_OUT: HostUserRecord = { hasAccount: false };
 
@@ -56,7 +52,7 @@ function userRecord(user: ServiceUser): HostUserRecord {
     blocked: user.blocked,
     isWriter: user.isManager,
     isManager: user.isManager,
-    idToken: user.idToken,
+    idToken: issuedToken(user),
     userName: user.name,
     authority: user.isManager ? 1 : 0,
     userEmail: `${user.service_id}@preview.local`,
@@ -114,13 +110,17 @@ export function createSimulatedHost(options: { isLiteVersion: boolean; language:
 
   const signOut = () => saveUser(SIGNED_OUT);
 
-  const changePicture = async () => {
-    const picture = await pickPicture();
-    if (picture) {
-      editUser({ profileImage: picture, profileThumbnail: picture }, true);
-    }
-    return Boolean(picture);
-  };
+  const hostCalls: RecordedCall[] = [];
+  const account = accountHost({
+    currentUser,
+    editUser,
+    signOut,
+    toast,
+    record: call => {
+      hostCalls.push(call);
+      changed();
+    },
+  });
 
   const hiddenPosts = (): HiddenPosts => ({
     community: [],
@@ -133,7 +133,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean; language:
     notice: {},
     ...readStored<Partial<HiddenReplies>>('hiddenReplies', {}),
   });
-  const hiddenUsers = () => readStored<number[]>('hiddenUsers', []);
+  const hiddenUsers = () => readStored<number[]>('hiddenUsers', seededHiddenUsers);
 
   const constants: HostConstants = {
     isLiteVersion: options.isLiteVersion,
@@ -193,61 +193,11 @@ export function createSimulatedHost(options: { isLiteVersion: boolean; language:
       writeStored('hiddenReplies', maps);
       return Promise.resolve(true);
     },
-    getFcmState: (kind: FcmKind) =>
-      Promise.resolve(readStored<Record<string, boolean>>('switches', {})[kind] ?? true),
-    putFcmState: (kind: FcmKind, on: boolean) => {
-      writeStored('switches', {
-        ...readStored<Record<string, boolean>>('switches', {}),
-        [kind]: on,
-      });
-      return Promise.resolve(true);
-    },
-    getPlantWatering: () =>
-      Promise.resolve(
-        JSON.stringify(
-          readStored<Watering>('watering', { wateringOn: false, waterHours: 9, waterMinutes: 0 }),
-        ),
-      ),
-    setPlantWatering: (wateringOn: boolean, waterHours: number, waterMinutes: number) => {
-      writeStored('watering', { wateringOn, waterHours, waterMinutes });
-      return Promise.resolve(true);
-    },
-    refreshUserInfo: (
-      authority: number,
-      level: number,
-      exp: number,
-      levelBasis: number,
-      levelDemand: number,
-    ) => {
-      editUser({ authority, level, exp, levelBasis, levelDemand }, false);
-      return Promise.resolve(true);
-    },
-    changeProfileImageWithGallery: changePicture,
-    changeProfileImageWithCamera: changePicture,
-    clearProfileImage: () => {
-      editUser({ profileImage: null, profileThumbnail: null }, true);
-      return Promise.resolve(true);
-    },
-    changeUserName: (userName: string) => {
-      editUser({ userName }, true);
-      return Promise.resolve(true);
-    },
-    requestLogOut: () => {
-      signOut();
-      return Promise.resolve(true);
-    },
-    requestSignOut: () => {
-      signOut();
-      return Promise.resolve(true);
-    },
+    ...account.answers,
     requestGalleryImage: pickPicture,
     requestTakePhoto: pickPicture,
     showPlantPage: (floralIndex: number) => {
       toast(`[호스트] 도감 페이지 ${floralIndex}`);
-      return Promise.resolve(true);
-    },
-    launchWeb: (url: string) => {
-      window.open(url, '_blank', 'noopener');
       return Promise.resolve(true);
     },
   };
@@ -268,6 +218,9 @@ export function createSimulatedHost(options: { isLiteVersion: boolean; language:
     database: (name: string): Promise<HostDatabase> => hostDatabase(name),
     /** The app events received so far, oldest first. */
     appEvents: (): RecordedEvent[] => [...appEvents],
+    /** The host calls worth showing (links opened, leaving, staging updates), oldest first. */
+    hostCalls: (): RecordedCall[] => [...hostCalls],
+    syncStaging: account.syncStaging,
     currentUser,
     seededUsers,
     signIn,

@@ -1,5 +1,5 @@
 // npm start: builds the browser bundle, then serves it with the stand-in service
-// on one loopback server (a free port, or PORT).
+// on one loopback server (port 8731, or PORT).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';

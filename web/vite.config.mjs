@@ -23,6 +23,7 @@ const previewSettings = {
   APP_UPDATE_DEPLOYMENT_KEY: 'preview-deployment-key',
   APP_UPDATE_STAGING_KEY: 'preview-staging-key',
   APP_UPDATE_PUBLIC_KEY: 'preview-public-key',
+  APP_PRIVACY_URL: 'https://example.com/privacy',
 };
 
 // Packages that publish JSX or Flow in plain .js files: a file the parser cannot

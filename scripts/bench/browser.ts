@@ -1,5 +1,6 @@
 // Timings of the preview in headless Chromium: the first Today card, the first
 // free-board item, and frames per second while the free board of 1,000 posts scrolls.
+import path from 'path';
 import type { Frame, Page } from 'playwright-core';
 import {
   appFrame,
@@ -101,7 +102,10 @@ async function framesPerSecondWhileScrolling(page: Page) {
 
 export async function measureBrowser() {
   const browser = await launchBrowser();
-  const preview = await startPreviewServer({ data: dataWithLongFreeBoard() });
+  const preview = await startPreviewServer({
+    root: path.resolve(__dirname, '../../dist/bench-web'),
+    data: dataWithLongFreeBoard(),
+  });
   try {
     const page = await (await loopbackContext(browser)).newPage();
     const firstCards = await timeToFirstCards(page, preview.url);

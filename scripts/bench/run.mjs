@@ -46,6 +46,9 @@ run([
   'web/vite.config.mjs',
   '--logLevel',
   'error',
+  // Its own folder: a running `npm start` keeps serving dist/web.
+  '--outDir',
+  path.join(repo, 'dist/bench-web'),
 ]);
 const browser = lastJson(run(['--import', 'tsx', 'scripts/bench/browser.ts']));
 

@@ -1,5 +1,5 @@
 // The single post that the post screen loads (its likes are among the reactions).
-import { callerNum, postView, userOf, type ServiceData, type ServicePost } from '../data';
+import { callerNum, postView, replyView, type ServiceData, type ServicePost } from '../data';
 import { failure, success } from '../envelope';
 import type { Route } from '../routes';
 import type { ServiceRequest } from '../server';
@@ -29,18 +29,7 @@ function singlePost(data: ServiceData, post: ServicePost, kind: ScreenKind) {
   const { urlLinks, photoComments, ...view } = postView(data, post);
   const replies = [...post.replies]
     .sort((a, b) => a.mentionId - b.mentionId)
-    .map(reply => {
-      const author = userOf(data, reply.UserId);
-      return {
-        ...reply,
-        User: author && {
-          id: author.id,
-          name: author.name,
-          profile_image_thumbnail: author.profile_image_thumbnail,
-          service_id: author.service_id,
-        },
-      };
-    });
+    .map(reply => replyView(data, reply));
   return {
     ...view,
     photoComments: JSON.stringify(photoComments),

@@ -13,7 +13,11 @@ const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
 const tabs = (Object.keys(tabScreens) as (keyof TopTabParamList)[]).map(name => ({
   name,
   label: tabScreens[name].label,
-  component: oneScreenStack(tabScreens[name].inner, tabScreens[name].component),
+  component: oneScreenStack(
+    tabScreens[name].inner,
+    tabScreens[name].component,
+    tabScreens[name].stack,
+  ),
 }));
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;

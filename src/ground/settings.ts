@@ -23,6 +23,8 @@ export const settings = {
   updateDeploymentKey: setting(process.env.APP_UPDATE_DEPLOYMENT_KEY),
   /** Deployment key of the staging channel (the administrator's manual update). */
   stagingKey: setting(process.env.APP_UPDATE_STAGING_KEY),
+  /** Address of the privacy-policy and terms page, opened from the profile settings. */
+  privacyURL: setting(process.env.APP_PRIVACY_URL),
   /** Public key with which over-the-air updates must be signed. */
   updatePublicKey: setting(process.env.APP_UPDATE_PUBLIC_KEY),
 };

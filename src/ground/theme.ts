@@ -27,6 +27,17 @@ export const colors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.45)',
   shade: 'rgba(0, 0, 0, 0.25)',
   transparent: 'transparent',
+  // The account screens and the managers' tools.
+  /** Close and gear icons, drag handles and the version text. */
+  accountGrey: '#A2A2A2',
+  /** The "더보기" row of the profile. */
+  moreGrey: '#A4A4A4',
+  /** A switch that is off. */
+  switchOff: '#ECF0F1',
+  /** Delete buttons and blocked users. */
+  deleteRed: '#F44141',
+  /** The text of a disabled send button. */
+  sendDisabled: '#9D9D9E',
   /** The birth-flower calendar: arrows and weekday numbers, weekend days, the selected mark, quiet labels. */
   calendarGrey: '#636567',
   calendarSunday: '#f26e4f',
@@ -57,6 +68,19 @@ export const spacing = {
   md: 12,
   lg: 16,
   xl: 20,
+} as const;
+
+/** The comment rows and the comment input. */
+export const commentColors = {
+  reReplyBackground: '#FAFAFA',
+  topLevelBackground: '#FFFFFF',
+  sendDisabled: '#9D9D9E',
+  sendEnabled: '#04BFA3',
+} as const;
+
+export const commentText = {
+  size: 13,
+  lineHeight: 20,
 } as const;
 
 /** The notification inbox: the band of an unread row, and the time behind a row's text. */

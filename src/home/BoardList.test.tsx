@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import { createAppStore } from '../app/store/store';
 import {
   addHiddenPost,
@@ -16,6 +16,7 @@ import { decodeForDisplay } from '../ground/codec';
 import * as dates from '../ground/dates';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import { standInService } from '../test/standInService';
+import { BoardList } from './BoardList';
 import { FreeContainer } from './FreeContainer';
 import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { QuestionContainer } from './QuestionContainer';
@@ -171,5 +172,36 @@ describe.each(boards)('the %s', (_name, Screen, board, subject) => {
     ).toEqual([first.id, second.id]);
     const hiddenRows = screen.getAllByText(HIDDEN_POST_TITLE);
     expect(hiddenRows.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("the board's own paging guard", () => {
+  // The page operation guards itself too: a page operation that counts its calls shows
+  // that the screen asks for no page at all while busy or once the board has ended.
+  it.each([
+    ['idle with more to come: one page operation', false, true, 1],
+    ['busy: none', true, true, 0],
+    ['ended: none', false, false, 0],
+  ])('%s', async (_label, pending, hasMore, started) => {
+    const store = createAppStore();
+    await store.dispatch(retrieveHome(true));
+    if (!hasMore) {
+      store.dispatch(addPosts(1, 'community', 0, [], store.getState().community.freeBoard.cursor));
+    }
+    store.dispatch(setCommunityPending(pending));
+    const nextPage = jest.fn(() => async () => {});
+    renderInRoot(
+      <BoardList
+        board="freeBoard"
+        refresh={() => async () => {}}
+        nextPage={nextPage}
+        renderPost={post => <Text>{post.id}</Text>}
+      />,
+      store,
+    );
+    await act(async () =>
+      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }),
+    );
+    expect(nextPage).toHaveBeenCalledTimes(started);
   });
 });

@@ -180,6 +180,23 @@ describe('the Today tab', () => {
     expect(lines.filter(line => line.includes('getUserRanking err'))).toEqual([]);
   });
 
+  it('draws nothing for a card whose post has no author, and the other cards as usual', async () => {
+    const store = createAppStore();
+    await openToday(store);
+    await act(async () => {
+      store.dispatch(
+        popular([
+          makePost({ id: 21, subject: 1, title: '작성자 없음', User: undefined }),
+          makePost({ id: 22, subject: 1, title: '작성자 있음' }),
+        ]),
+      );
+    });
+    expect(screen.queryByText('작성자 없음')).toBeNull();
+    expect(screen.getByText('작성자 있음')).toBeTruthy();
+    expect(screen.getAllByLabelText('메뉴')).toHaveLength(1);
+    expect(lines).toContain('PopularPostCard: no user info - 21');
+  });
+
   it('logs a failed ranking request', async () => {
     service.fail({ kind: 'http', pathIncludes: 'getUserRanking' });
     await openToday();

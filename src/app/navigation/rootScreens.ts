@@ -1,9 +1,11 @@
 // What each root route and each top tab shows: its inner screen's name and component.
 import type React from 'react';
-import {
-  MagazineContentPresenter,
-  PostContentPresenter,
-} from '../../community/post/postScreens';
+import { MagazineContentPresenter, PostContentPresenter } from '../../community/post/postScreens';
+import { CommentContainer } from '../../community/post/comments/CommentContainer';
+import { AdminPagePresenter } from '../../account/AdminPagePresenter';
+import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
+import { ProfilePresenter } from '../../account/ProfilePresenter';
+import { PushControllPresenter } from '../../account/PushControllPresenter';
 import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
 import { FreeContainer } from '../../home/FreeContainer';
@@ -41,7 +43,12 @@ const placeholder = (inner: string) => ({ inner, component: placeholderScreen(in
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
-  PlantPortal: { label: '식물포탈', ...placeholder('PlantPortalPresenter') },
+  PlantPortal: {
+    label: '식물포탈',
+    inner: 'PlantPortalPresenter',
+    component: PlantPortalPresenter,
+    stack: { gestureEnabled: false },
+  },
   BirthFlowerTab: {
     label: '탄생화',
     inner: 'BirthFlowerPresenter',
@@ -65,7 +72,11 @@ export const rootScreens: RootScreens = {
     component: AddPostPresenter,
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  Comment: placeholder('CommentContainer'),
+  Comment: {
+    inner: 'CommentContainer',
+    component: CommentContainer,
+    stack: { rootNavigation: true },
+  },
   PostContent: {
     inner: 'PostContentPresenter',
     component: PostContentPresenter,
@@ -73,17 +84,25 @@ export const rootScreens: RootScreens = {
   },
   MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
   MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
-  AdminPage: placeholder('AdminPagePresenter'),
+  AdminPage: {
+    inner: 'AdminPagePresenter',
+    component: AdminPagePresenter,
+    stack: { gestureEnabled: false },
+  },
   Notice: { inner: 'NoticePresenter', component: NoticePresenter },
   Message: {
     inner: 'MessagePresenter',
     component: MessagePresenter,
     stack: { gestureEnabled: false },
   },
-  Profile: placeholder('ProfilePresenter'),
+  Profile: {
+    inner: 'ProfilePresenter',
+    component: ProfilePresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
   UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
   UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
-  PushControll: placeholder('PushControllPresenter'),
+  PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
   Plant: placeholder('PlantPresenter'),
   AddPlant: placeholder('AddPlantPresenter'),
   PlantProfile: placeholder('PlantProfilePresenter'),

@@ -21,6 +21,30 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 let opened = 0;
 
+interface OpenAlert {
+  title: string;
+  close(): void;
+  /** What Escape does: the cancel button's action, else nothing but closing. */
+  cancel(): void;
+}
+
+// The alerts on the page, the newest last; Escape closes the newest, as a cancel press.
+const openAlerts: OpenAlert[] = [];
+
+function onKeyUp(event: KeyboardEvent) {
+  const top = openAlerts.at(-1);
+  if (event.key === 'Escape' && top) {
+    // The alert is above any sheet or dialog of the app: they keep this Escape.
+    event.stopImmediatePropagation();
+    top.cancel();
+  }
+}
+
+/** Closes the open alerts with this title without pressing any of their buttons. */
+export function dismissAlerts(title: string): void {
+  openAlerts.filter(open => open.title === title).forEach(open => open.close());
+}
+
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const id = `app-alert-${++opened}`;
   const overlay = element('div', {
@@ -65,7 +89,27 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     marginTop: '14px',
   });
 
-  for (const button of buttons.length > 0 ? buttons : defaultButtons) {
+  const shown = buttons.length > 0 ? buttons : defaultButtons;
+  const entry: OpenAlert = {
+    title,
+    close: () => {
+      const at = openAlerts.indexOf(entry);
+      if (at < 0) {
+        return;
+      }
+      openAlerts.splice(at, 1);
+      overlay.remove();
+      if (openAlerts.length === 0) {
+        document.removeEventListener('keyup', onKeyUp, true);
+      }
+    },
+    cancel: () => {
+      entry.close();
+      shown.find(button => button.style === 'cancel')?.onPress?.();
+    },
+  };
+
+  for (const button of shown) {
     const press = element(
       'button',
       {
@@ -82,7 +126,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     press.type = 'button';
     press.setAttribute('role', 'button');
     press.addEventListener('click', () => {
-      overlay.remove();
+      entry.close();
       button.onPress?.();
     });
     row.append(press);
@@ -91,4 +135,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   box.append(heading, body, row);
   overlay.append(box);
   document.body.append(overlay);
+  if (openAlerts.length === 0) {
+    document.addEventListener('keyup', onKeyUp, true);
+  }
+  openAlerts.push(entry);
 };

@@ -6,7 +6,21 @@ import type { CheckForUpdateAtStart, SyncFromDeployment } from './updatesLayer';
 
 export const checkForUpdateAtStart: CheckForUpdateAtStart = async () => {};
 
-export const syncFromDeployment: SyncFromDeployment = async () => {};
+type StagingAnswer = (deploymentKey: string) => Promise<void>;
+
+let stagingAnswer: StagingAnswer | null = null;
+
+/** Who answers a synchronisation with another deployment; registered by the preview's entry. */
+export function registerStagingAnswer(answer: StagingAnswer): void {
+  stagingAnswer = answer;
+}
+
+export const syncFromDeployment: SyncFromDeployment = async deploymentKey => {
+  if (!stagingAnswer) {
+    throw new Error('No staging answer is registered: the preview entry must register one');
+  }
+  await stagingAnswer(deploymentKey);
+};
 
 /** Shows the dialog of an update carrying this release description; its buttons only close it. */
 export function previewUpdateDialog(description: string, mandatory: boolean): void {

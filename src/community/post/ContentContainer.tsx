@@ -2,7 +2,7 @@
 // their captions, the advertisement and the like row.
 import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { getAdUnitId, getPostNetwork } from '../../app/ads/rotation';
+import { getAdUnitId, type AdNetwork } from '../../app/ads/rotation';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -16,7 +16,7 @@ import { requestSetSearchPostLikeState } from '../data/postListSlices';
 import { useLikeToggle } from '../ui/likeToggle';
 import { MagazineHead } from './MagazineHead';
 import { PhotoBlock } from './PhotoBlock';
-import { postKindOf, type PostDetail } from './postDetail';
+import { isLoadedDetail, postKindOf, type PostDetail } from './postDetail';
 import { PostAdSlot } from './PostAdSlot';
 import { PostHead } from './PostHead';
 import { PostBottomRow } from './PostBottomRow';
@@ -33,6 +33,8 @@ export interface ContentContainerProps {
   bottomSheet: RefObject<OpenCloseHandle | null>;
   navigation: RootNavigation;
   isManager: boolean;
+  /** The ad network of the loaded post; null while no post is loaded. */
+  adType: AdNetwork | null;
 }
 
 const pictureOr = (uri: string | null, fallback: ImageSourcePropType): ImageSourcePropType =>
@@ -47,6 +49,7 @@ function ContentContainerView({
   bottomSheet,
   navigation,
   isManager,
+  adType,
 }: ContentContainerProps) {
   const dispatch = useAppDispatch();
   const hasAccount = useAppSelector(state => state.user.hasAccount);
@@ -94,6 +97,9 @@ function ContentContainerView({
     }
   }, [hasAccount, navigation, userId]);
   const openSheet = useCallback(() => bottomSheet.current?.open(), [bottomSheet]);
+  // The placeholder record of a post that is not loaded sends nothing: no like, no menu.
+  const loaded = isLoadedDetail(postDetail);
+  const likeDisabled = likeBusy || !loaded;
 
   const author = {
     avatarUri: postDetail.user_profile_image_thumbnail,
@@ -101,9 +107,6 @@ function ContentContainerView({
     dateText,
     onPressAuthor,
   };
-  // Every drawing of the body takes the next turn of the ad rotation.
-  const adType = getPostNetwork();
-
   return (
     <View onLayout={onLayout}>
       {isMagazine ? (
@@ -114,15 +117,15 @@ function ContentContainerView({
           title={postDetail.title}
           reply_count={postDetail.reply_count}
           like={like}
-          likeBusy={likeBusy}
+          likeBusy={likeDisabled}
           onPressLike={toggleLike}
-          onPressMenu={openSheet}
+          onPressMenu={loaded ? openSheet : undefined}
         />
       ) : (
         <PostHead
           {...author}
           title={postDetail.title}
-          onPressMenu={isNotice && !isManager ? undefined : openSheet}
+          onPressMenu={!loaded || (isNotice && !isManager) ? undefined : openSheet}
         />
       )}
       <PostTextBlock>{postDetail.content}</PostTextBlock>
@@ -136,14 +139,16 @@ function ContentContainerView({
           <MediaCaption coded={postDetail.mediaComment[index] ?? ''} navigation={navigation} />
         </View>
       ))}
-      <PostAdSlot
-        adUnitId={getAdUnitId(isMagazine, postDetail.subject)}
-        adType={adType}
-        isManager={isManager}
-      />
+      {adType !== null && (
+        <PostAdSlot
+          adUnitId={getAdUnitId(isMagazine, postDetail.subject)}
+          adType={adType}
+          isManager={isManager}
+        />
+      )}
       <PostBottomRow
         like={like}
-        disabled={likeBusy}
+        disabled={likeDisabled}
         onPress={toggleLike}
         reply_count={postDetail.reply_count}
       />

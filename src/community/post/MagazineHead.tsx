@@ -17,7 +17,8 @@ interface MagazineHeadProps extends PostAuthorProps {
   like: LikeState;
   likeBusy: boolean;
   onPressLike: () => void;
-  onPressMenu: () => void;
+  /** Absent while the post has no menu (the placeholder record). */
+  onPressMenu?: () => void;
 }
 
 /** The cover head of a magazine post, drawn over its square cover picture. */
@@ -42,7 +43,9 @@ export function MagazineHead({
               {title}
             </Text>
           </View>
-          <MenuButton colour={white} size={20} label="게시글 메뉴" onPress={onPressMenu} />
+          {onPressMenu && (
+            <MenuButton colour={white} size={20} label="게시글 메뉴" onPress={onPressMenu} />
+          )}
         </View>
         <View style={styles.bottom}>
           <AuthorRow

@@ -13,12 +13,14 @@ import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
 import { settings } from '../../ground/settings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
+import { fakeAds } from '../../test/fakeAds';
 import { fakeHost } from '../../test/fakeHost';
 import { fakeVideo } from '../../test/fakeVideo';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { addHiddenPost, addHiddenUser, setPosts } from '../data/communitySlice';
 import { setNotices } from '../data/noticeSlice';
+import * as postDetailData from '../data/postDetail';
 import { signIn } from '../data/postFixtures';
 import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
@@ -26,7 +28,6 @@ import { openPostScreen } from './postScreenTestKit';
 const service = standInService();
 beforeEach(() => fakeVideo.reset());
 const lines = captureLog();
-
 
 /** The newest seeded post of a kind that matches, as the service sends it in lists. */
 function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () => true): Post {
@@ -46,7 +47,11 @@ function routeOf(kind: PostKind, content: Post | { id: number | string }) {
       };
 }
 
-async function open(kind: PostKind, content: Post | { id: number | string }, store = createAppStore()) {
+async function open(
+  kind: PostKind,
+  content: Post | { id: number | string },
+  store = createAppStore(),
+) {
   const opened = await openPostScreen(store, routeOf(kind, content));
   return { store, ...opened };
 }
@@ -87,6 +92,26 @@ describe('loading the post', () => {
       );
     },
   );
+
+  it('a reply that arrives after the screen closed is left alone: the host hears of no opened post', async () => {
+    const post = seeded('community');
+    let answer: (loaded: postDetailData.LoadedPost) => void = () => {};
+    const load = jest
+      .spyOn(postDetailData, 'loadPost')
+      .mockImplementation(() => () => new Promise(resolve => (answer = resolve)));
+    try {
+      const { navigation, routes } = await open('community', { id: post.id });
+      await act(async () => navigation.goBack());
+      expect(routes()).toEqual(['TopTabComponent']);
+      await act(async () => answer({ post, liked: true, allowNotice: true, isImportant: false }));
+      expect(lines).toContain(
+        `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: ${JSON.stringify(post)}`,
+      );
+      expect(postStatus()).toEqual([{ opened: false, isMagazine: false, hasYoutube: false }]);
+    } finally {
+      load.mockRestore();
+    }
+  });
 
   it('opens afresh when the route is given another post', async () => {
     const post = seeded('community');
@@ -323,6 +348,35 @@ describe('likes', () => {
     },
   );
 
+  it('a like patches the board, search and notice lists in that order, and a failure patches them back in that order', async () => {
+    const post = seeded('notice', entry => !entry.likes.includes(3));
+    const store = createAppStore();
+    store.dispatch(signIn('user-monstera', 3));
+    listed(store, 'notice', post);
+    // The patches of the three lists, in the order the screen dispatches them.
+    const patches: [string, unknown][] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+      if (typeof action === 'object' && action.type.endsWith('/set_post_value')) {
+        const { type, postValue } = action as { type: string; postValue?: unknown };
+        patches.push([type, postValue]);
+      }
+      return dispatch(action);
+    }) as typeof dispatch;
+    await open('notice', post, store);
+    await loaded(post.title as string);
+    const count = post.like_count ?? 0;
+    service.fail({ kind: 'http', pathIncludes: '/likePost' });
+    fireEvent.press(likeButtons()[0]);
+    await waitFor(() => expect(patches).toHaveLength(6));
+    const order = ['post/set_post_value', 'search_post/set_post_value', 'notice/set_post_value'];
+    expect(patches.map(([type]) => type)).toEqual([...order, ...order]);
+    expect(patches.map(([, value]) => value)).toEqual([
+      ...Array(3).fill({ liked: true, like_count: count + 1 }),
+      ...Array(3).fill({ liked: false, like_count: count }),
+    ]);
+  });
+
   it('a second press before the redraw sends no second call', async () => {
     const { store, post } = await openListed('community');
     const count = post.like_count ?? 0;
@@ -439,25 +493,83 @@ describe('the body', () => {
 });
 
 describe('the ad slot', () => {
-  it('follows the rotation at every drawing, with the unit of the board', async () => {
+  beforeAll(() => {
     settings.qnaBoardItemAdUnitId = 'qna-unit';
+    settings.freeBoardItemAdUnitId = 'free-unit';
+    // AdMob and AppLovin MAX take turns from here on.
     enablePostNetwork(2);
-    const shownNetwork = () =>
-      screen.queryByTestId('mrec-ad')
-        ? 2
-        : screen.UNSAFE_queryAllByType(AdmobNativeAd).some(ad => ad.props.adUnitId === 'qna-unit')
-          ? 1
-          : 0;
-    // The slot shows the network before the rotation's current turn.
-    const expected = () => (getPostNetwork(false) === 1 ? 2 : 1);
-    const post = seeded('community', entry => entry.subject === 1);
+  });
+  const shownNetwork = () =>
+    screen.queryByTestId('mrec-ad')
+      ? 2
+      : screen.UNSAFE_queryAllByType(AdmobNativeAd).length > 0
+        ? 1
+        : 0;
+  /** Moves the rotation on until AdMob is the next post's network. */
+  const admobNext = () => {
+    while (getPostNetwork(false) !== 1) {
+      getPostNetwork();
+    }
+  };
+
+  it('takes one network per loaded post: a like and a refresh keep it, the next post takes the next turn', async () => {
+    const [first, second] = boardPosts(service.data, 'community')
+      .filter(entry => !entry.isImportant)
+      .map(entry => postView(service.data, entry) as unknown as Post);
     const store = createAppStore();
     store.dispatch(signIn('user-green', 1));
-    await open('community', { id: post.id }, store);
-    await loaded(post.title as string);
-    expect(shownNetwork()).toBe(expected());
+    const next = getPostNetwork(false);
+    const { navigation } = await open('community', { id: first.id }, store);
+    await loaded(first.title as string);
+    expect(shownNetwork()).toBe(next);
     fireEvent.press(likeButtons()[0]);
     await waitFor(() => expect(likeButtons()[0].props.accessibilityState.disabled).toBe(false));
-    expect(shownNetwork()).toBe(expected());
+    await act(async () => screen.getByTestId('post-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(postStatus()).toHaveLength(2));
+    expect(shownNetwork()).toBe(next);
+    await act(async () => navigation.navigate('PostContent', { content: { id: second.id } }));
+    await loaded(second.title as string);
+    expect(shownNetwork()).toBe(next === 1 ? 2 : 1);
+  });
+
+  it('a question-board post opened by id asks for its own unit alone, once, after it has loaded', async () => {
+    admobNext();
+    const post = seeded('community', entry => entry.subject === 1);
+    await open('community', { id: post.id });
+    await loaded(post.title as string);
+    // No load is settled yet: these are all the loads asked for, a free-board one among them if
+    // the slot had been drawn under the placeholder record.
+    expect(fakeAds.pendingLoads).toEqual(['qna-unit']);
+    act(() => {
+      fakeAds.failLoad(new Error('no fill'));
+    });
+    await screen.findByText('no fill');
+  });
+
+  it('draws no ad for a post that did not load', async () => {
+    await open('community', { id: 99999 });
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    expect(screen.queryByTestId('post-ad-slot')).toBeNull();
+  });
+});
+
+describe('the placeholder record of a post that is not there', () => {
+  it.each<[string, PostKind, { id: number }, FailureKind | null]>([
+    ['a community post that does not exist', 'community', { id: 99999 }, null],
+    ['a magazine post whose load failed', 'magazine', { id: 1 }, 'http'],
+  ])('%s: the like sends nothing and there is no menu', async (_case, kind, content, failure) => {
+    if (failure) {
+      service.fail({ kind: failure, pathIncludes: '/v2/getPost' });
+    }
+    const store = createAppStore();
+    store.dispatch(signIn('user-green', 1));
+    await open(kind, content, store);
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    const sent = service.requests.length;
+    likeButtons().forEach(button => fireEvent.press(button));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(service.requests.slice(sent)).toEqual([]);
+    expect(likeButtons()[0].props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.queryAllByLabelText('게시글 메뉴')).toHaveLength(0);
   });
 });

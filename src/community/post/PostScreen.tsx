@@ -76,6 +76,7 @@ function PostScreenOf({
               bottomSheet={sheet}
               navigation={navigation}
               isManager={isManager}
+              adType={screen.adType}
             />
             {CommentBlock && (
               <CommentBlock

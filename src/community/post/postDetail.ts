@@ -66,6 +66,9 @@ export const placeholderDetail: PostDetail = {
   mediaComment: [],
 };
 
+/** Whether the record is a loaded post's rather than the placeholder. */
+export const isLoadedDetail = (detail: PostDetail) => detail.postId !== placeholderDetail.postId;
+
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') {
     return value;

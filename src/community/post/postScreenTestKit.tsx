@@ -17,6 +17,7 @@ const screens = {
   MagazineContent: oneScreenStack('MagazineContentPresenter', MagazineContentPresenter),
   Profile: oneScreenStack('ProfilePresenter', placeholderScreen('ProfilePresenter')),
   SearchResult: oneScreenStack('SearchResultPresenter', placeholderScreen('SearchResultPresenter')),
+  Comment: oneScreenStack('CommentContainer', placeholderScreen('CommentContainer')),
   AddPost: oneScreenStack('AddPostPresenter', placeholderScreen('AddPostPresenter')),
 };
 

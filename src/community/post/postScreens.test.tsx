@@ -5,6 +5,7 @@ import { createAppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import type { Post } from '../data/types';
+import { CommentList } from './comments/CommentList';
 import { PostSheetByRole } from './menu/PostSheetByRole';
 import type { CommentBlockInput } from './postScreenSlots';
 import { MagazineContentPresenter, PostContentPresenter, postScreenSlots } from './postScreens';
@@ -20,10 +21,10 @@ function seededPost(): Post {
 }
 
 describe('the post screens of the routes', () => {
-  it('are the ones the route registry shows, with the sheet by role and no comment block yet', () => {
+  it('are the ones the route registry shows, with the comment block and the sheet by role', () => {
     expect(rootScreens.PostContent.component).toBe(PostContentPresenter);
     expect(rootScreens.MagazineContent.component).toBe(MagazineContentPresenter);
-    expect(postScreenSlots).toEqual({ CommentBlock: null, PostSheet: PostSheetByRole });
+    expect(postScreenSlots).toEqual({ CommentBlock: CommentList, PostSheet: PostSheetByRole });
   });
 
   it("open the block-and-report sheet from the head's menu button for a signed-out reader", async () => {

@@ -1,6 +1,7 @@
 // The post screen's record and local state: the load of the post, its refresh,
 // the hidden check and the postStatus events.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getPostNetwork, type AdNetwork } from '../../app/ads/rotation';
 import { log } from '../../ground/log';
 import type { PostContentParam } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -11,6 +12,7 @@ import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { isHiddenPost } from '../ui/hiddenPost';
 import {
   buildPostDetail,
+  isLoadedDetail,
   parseUrlLinks,
   placeholderDetail,
   postKindOf,
@@ -47,6 +49,8 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
   const [replyPush, setReplyPush] = useState(true);
   const [isImportant, setIsImportant] = useState(false);
   const open = useRef(true);
+  // The ad network of this post, taken from the rotation at its first load; a refresh keeps it.
+  const adNetwork = useRef<AdNetwork | null>(null);
 
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
@@ -85,6 +89,7 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
           const links = parseUrlLinks(post.urlLinks);
           postStatus(true, isMagazine, links.length > 0);
           const detail = buildPostDetail(post, kind, links, navigation);
+          adNetwork.current ??= getPostNetwork();
           setPostDetail(detail);
           log(`***postDetail*** ${detailText(detail)}`);
           setLike({ liked, like_count: post.like_count ?? 0 });
@@ -156,6 +161,8 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
     refreshing,
     refresh,
     hidden,
+    /** Null until the post has loaded: the ad slot waits for the post's board. */
+    adType: isLoadedDetail(postDetail) ? adNetwork.current : null,
     allowNotice,
     setAllowNotice,
     replyPush,

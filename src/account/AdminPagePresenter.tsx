@@ -1,0 +1,238 @@
+// The managers' page: search users by name, number or e-mail and page through them,
+// change their magazine authority, block and unblock them, send pushes, and take an
+// update from the staging channel. Anyone else is shown a refusal and nothing loads.
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../app/navigation/routes';
+import { showAlert } from '../app/platform/alert';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { HeaderBar } from '../app/ui/HeaderBar';
+import { SectionTitle } from '../app/ui/SectionTitle';
+import { Text, TextInput } from '../app/ui/text';
+import { log } from '../ground/log';
+import { colors, fonts } from '../ground/theme';
+import { AdminUserList } from './AdminUserList';
+import {
+  SEARCH_KINDS,
+  SEARCH_PAGE,
+  searchUsers,
+  syncStaging,
+  type SearchKind,
+  type UserSearch,
+  type UserSearchEntry,
+} from './data/admin';
+
+export const NOT_A_MANAGER = '관리자만 사용할 수 있습니다.';
+export const UPDATE_LABEL = '스테이징 업데이트';
+
+/** Entries not yet in the list, in their order. */
+function newEntries(list: readonly UserSearchEntry[], page: readonly UserSearchEntry[]) {
+  const seen = new Set(list.map(entry => entry.id));
+  return page.filter(entry => !seen.has(entry.id) && seen.add(entry.id));
+}
+
+export function AdminPagePresenter(_props: ScreenProps<undefined>) {
+  const isManager = useAppSelector(state => state.user.isManager === true);
+  return (
+    <View style={styles.screen}>
+      <HeaderBar text="관리자 페이지" />
+      {isManager ? <AdminTools /> : <Text style={styles.refusal}>{NOT_A_MANAGER}</Text>}
+    </View>
+  );
+}
+
+function AdminTools() {
+  const dispatch = useAppDispatch();
+  const [kind, setKind] = useState<SearchKind>('name');
+  const [text, setText] = useState('');
+  const [users, setUsers] = useState<UserSearchEntry[] | null>(null);
+  // The search that was submitted, its next cursor (-1: none) and whether it has ended.
+  const submitted = useRef<UserSearch | null>(null);
+  const cursor = useRef(-1);
+  const ended = useRef(false);
+  // Each submitted search or clear starts a new generation; older replies are dropped.
+  const generation = useRef(0);
+  const paging = useRef(false);
+
+  const takePage = (page: UserSearchEntry[]) => {
+    if (page.length > 0) {
+      cursor.current = page[page.length - 1].id;
+    }
+    if (page.length < SEARCH_PAGE) {
+      ended.current = true;
+    }
+  };
+
+  const EnterPressed = async () => {
+    const mine = ++generation.current;
+    cursor.current = -1;
+    ended.current = false;
+    paging.current = false;
+    if (text === '') {
+      submitted.current = null;
+      return;
+    }
+    Keyboard.dismiss();
+    const search = { kind, text };
+    submitted.current = search;
+    try {
+      const page = await dispatch(searchUsers(search, -1));
+      if (mine !== generation.current) {
+        return;
+      }
+      log('users:', String(page.length));
+      setUsers(newEntries([], page));
+      takePage(page);
+    } catch (error) {
+      log('AdminPagePresenter EnterPressed err', error);
+    }
+  };
+
+  const onEndReached = async () => {
+    const search = submitted.current;
+    if (!search || ended.current || cursor.current === -1 || paging.current) {
+      return;
+    }
+    const mine = generation.current;
+    paging.current = true;
+    try {
+      const page = await dispatch(searchUsers(search, cursor.current));
+      if (mine !== generation.current) {
+        return;
+      }
+      if (page.length === 0) {
+        ended.current = true;
+      } else {
+        setUsers(list => [...(list ?? []), ...newEntries(list ?? [], page)]);
+        takePage(page);
+      }
+    } catch (error) {
+      log('AdminPagePresenter onEndReached err', error);
+    } finally {
+      if (mine === generation.current) {
+        paging.current = false;
+      }
+    }
+  };
+
+  const clear = () => {
+    generation.current++;
+    submitted.current = null;
+    cursor.current = -1;
+    ended.current = false;
+    paging.current = false;
+    setText('');
+    setUsers(null);
+  };
+
+  const changeUser = (id: number, change: Partial<UserSearchEntry>) =>
+    setUsers(
+      list => list && list.map(entry => (entry.id === id ? { ...entry, ...change } : entry)),
+    );
+
+  const askUpdate = () =>
+    showAlert(UPDATE_LABEL, '실행하시겠습니까?', [
+      { text: '취소', style: 'cancel', onPress: () => log('Cancel Pressed') },
+      { text: '확인', onPress: syncStaging },
+    ]);
+
+  return (
+    <>
+      <View style={styles.kinds}>
+        {SEARCH_KINDS.map(entry => (
+          <Pressable
+            key={entry}
+            accessibilityRole="radio"
+            accessibilityLabel={entry}
+            accessibilityState={{ checked: entry === kind }}
+            onPress={() => setKind(entry)}
+            style={styles.kind}>
+            <View style={styles.radio}>{entry === kind && <View style={styles.radioOn} />}</View>
+            <Text style={styles.kindText}>{entry}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <TextInput
+          accessibilityLabel="유저 검색"
+          style={styles.searchInput}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={EnterPressed}
+          returnKeyType="search"
+          placeholder="검색할 유저를 입력해주세요"
+          placeholderTextColor={colors.textMuted}
+        />
+        {(text !== '' || users !== null) && (
+          <Pressable accessibilityRole="button" accessibilityLabel="검색 지우기" onPress={clear}>
+            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          </Pressable>
+        )}
+      </View>
+      <AdminUserList
+        users={users}
+        onChangeUser={changeUser}
+        onEndReached={onEndReached}
+        footer={
+          <View style={styles.update}>
+            <SectionTitle title={UPDATE_LABEL} />
+            <Pressable accessibilityRole="button" onPress={askUpdate} style={styles.updateButton}>
+              <Text style={styles.updateText}>{UPDATE_LABEL}</Text>
+            </Pressable>
+          </View>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  refusal: {
+    marginTop: 80,
+    textAlign: 'center',
+    fontSize: 16,
+    color: colors.textSecondary,
+    fontFamily: fonts.regular,
+  },
+  kinds: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
+  kind: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
+  kindText: { marginLeft: 6, fontSize: 14, color: colors.black, fontFamily: fonts.regular },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+  },
+  searchInput: {
+    flex: 1,
+    marginHorizontal: 6,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: colors.black,
+    fontFamily: fonts.regular,
+  },
+  update: { marginTop: 24, paddingBottom: 32 },
+  updateButton: {
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+  },
+  updateText: { fontSize: 16, color: colors.white, fontFamily: fonts.regular },
+});

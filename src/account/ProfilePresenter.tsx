@@ -1,0 +1,356 @@
+// One user's profile: avatar with grade, name, level, the latest posts and the rows to
+// the per-user lists. The own profile adds the e-mail, the experience and the settings,
+// photo and name overlays; another user's adds blocking, reporting and unblocking.
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { jsEvents } from '../app/bridge/jsEvents';
+import type { RootNavigation } from '../app/navigation/rootNavigation';
+import { showAlert } from '../app/platform/alert';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import type { BottomSheetHandle } from '../app/ui/BottomSheet';
+import {
+  defaultAvartar,
+  expImage,
+  getImageSource,
+  levelGradeImage,
+  levelImage,
+} from '../app/ui/images';
+import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { ShowLoginDialog } from '../app/ui/loginDialog';
+import { Text } from '../app/ui/text';
+import type { Post } from '../community/data/types';
+import type { OpenCloseHandle } from '../community/post/reportTypes';
+import { UserReportRBSheet } from '../community/post/UserReportRBSheet';
+import { decodeForDisplay } from '../ground/codec';
+import { colors, fonts } from '../ground/theme';
+import { loadProfile, refreshUserInfo, unblockUser, type ProfileUser } from './data/profile';
+import { ProfileNameDialog } from './ProfileNameDialog';
+import { ProfilePhotoDialog } from './ProfilePhotoDialog';
+import { hasPicture } from './profilePicture';
+import { ProfileSettingsSheet } from './ProfileSettingsSheet';
+import { expPercent, levelText } from './profileTexts';
+
+export const UNBLOCKED_TOAST = '사용자 차단을 해제하였습니다.';
+export const UNBLOCK_FAILED_TOAST = '사용자 차단을 해제하지 못했습니다.';
+
+/** A full list of latest posts: the grid shows all but the tenth and offers "더보기". */
+const FULL_LIST = 10;
+
+type ProfileFields = Omit<ProfileUser, 'profile_image_thumbnail'>;
+
+export interface ProfilePresenterProps {
+  userId: number;
+  navigation: RootNavigation;
+}
+
+function ListRow({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.listRow}>
+      <Ionicons name={icon} size={20} color={colors.black} />
+      <Text style={styles.listRowText}>{text}</Text>
+      <Ionicons name="chevron-forward" size={18} color={colors.moreGrey} />
+    </Pressable>
+  );
+}
+
+export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) {
+  const dispatch = useAppDispatch();
+  const me = useAppSelector(state => state.user);
+  const hidden = useAppSelector(state => state.community.hiddenUsers.includes(userId));
+  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
+  const own = me.userNum === userId;
+  const signedIn = Boolean(me.hasAccount);
+
+  const [profile, setProfile] = useState<ProfileFields>(() =>
+    own
+      ? {
+          authority: me.authority ?? 0,
+          email: me.userEmail ?? '',
+          name: me.userName ?? '',
+          level: me.level,
+          exp: me.exp,
+          levelBasis: me.levelBasis,
+          levelDemand: me.levelDemand,
+        }
+      : { authority: 0, email: '', name: '', level: 1, exp: 0, levelBasis: 0, levelDemand: 0 },
+  );
+  const [posts, setPosts] = useState<Post[] | null>([]);
+  const [loadedAvatar, setLoadedAvatar] = useState<string | null>(null);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [photoDialog, setPhotoDialog] = useState(false);
+  const [nameDialog, setNameDialog] = useState(false);
+  const settingsSheet = useRef<BottomSheetHandle>(null);
+  const reportSheet = useRef<OpenCloseHandle>(null);
+  const open = useRef(true);
+  const { width } = useWindowDimensions();
+
+  const load = useCallback(async () => {
+    const loaded = await dispatch(loadProfile(userId));
+    if (loaded && own) {
+      refreshUserInfo(loaded.user);
+    }
+    if (!open.current) {
+      return;
+    }
+    if (loaded) {
+      const { profile_image_thumbnail, ...fields } = loaded.user;
+      setProfile(fields);
+      if (loaded.posts !== undefined) {
+        setPosts(loaded.posts);
+      }
+      if (profile_image_thumbnail !== null) {
+        setLoadedAvatar(profile_image_thumbnail);
+      }
+    }
+    setFirstLoad(false);
+  }, [dispatch, own, userId]);
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const avatar = own
+    ? hasPicture(me.profileThumbnail)
+      ? { uri: me.profileThumbnail }
+      : defaultAvartar
+    : !hidden && loadedAvatar
+      ? { uri: loadedAvatar }
+      : defaultAvartar;
+
+  const pressBlock = () => {
+    if (!signedIn) {
+      ShowLoginDialog(true);
+    } else if (hidden) {
+      showAlert('사용자 차단', '차단을 해제하시겠습니까?', [
+        { text: '취소', style: 'cancel' },
+        {
+          text: '확인',
+          onPress: async () => {
+            const done = await dispatch(unblockUser(userId));
+            jsEvents.showToast.sendEvent(done ? UNBLOCKED_TOAST : UNBLOCK_FAILED_TOAST);
+          },
+        },
+      ]);
+    } else {
+      reportSheet.current?.open();
+    }
+  };
+
+  const push = (name: 'MyPost' | 'UserReplyPost' | 'MyLikePost') =>
+    navigation.navigate(name, { userId }, { pop: true });
+
+  const showEmail = own || me.isManager === true;
+  const tile = (width * 0.92 - 2) / 3;
+  const shown = (posts ?? []).filter((_, index) => index !== FULL_LIST - 1);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="profile-scroll"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}>
+            <Ionicons name="close" size={26} color={colors.accountGrey} />
+          </Pressable>
+          {own && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="설정"
+              hitSlop={10}
+              onPress={() => settingsSheet.current?.open()}>
+              <Ionicons name="settings-outline" size={24} color={colors.accountGrey} />
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.userLine}>
+          <Pressable
+            accessibilityRole={own ? 'button' : undefined}
+            accessibilityLabel="프로필 사진"
+            disabled={!own}
+            onPress={() => setPhotoDialog(true)}
+            style={styles.pictures}>
+            <Image source={levelGradeImage(profile.level)} style={styles.grade} />
+            <Image testID="profile-avatar" source={avatar} style={styles.avatar} />
+          </Pressable>
+          <Pressable
+            accessibilityRole={own ? 'button' : undefined}
+            accessibilityLabel="프로필 이름"
+            disabled={!own}
+            onPress={() => setNameDialog(true)}
+            style={styles.names}>
+            <Text style={styles.name} numberOfLines={1}>
+              {decodeForDisplay(profile.name)}
+            </Text>
+            {showEmail && (
+              <Text style={styles.email} numberOfLines={1}>
+                {profile.email}
+              </Text>
+            )}
+          </Pressable>
+          <View style={styles.levels}>
+            <View style={styles.levelRow}>
+              <Image source={levelImage} style={styles.levelIcon} />
+              <Text style={styles.levelText}>{levelText(profile.level)}</Text>
+            </View>
+            {own && (
+              <View style={styles.levelRow}>
+                <Image source={expImage} style={styles.levelIcon} />
+                <Text style={styles.levelText}>
+                  {expPercent(profile.exp, profile.levelBasis, profile.levelDemand)}
+                </Text>
+              </View>
+            )}
+          </View>
+          {!own && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? '차단 해제' : '차단'}
+              hitSlop={8}
+              onPress={pressBlock}
+              style={styles.block}>
+              <Ionicons
+                name={hidden ? 'person-add-outline' : 'person-remove-outline'}
+                size={24}
+                color={colors.black}
+              />
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.heading}>
+          <Ionicons name="pencil" size={18} color={colors.black} />
+          <Text style={styles.headingText}>작성한 글</Text>
+        </View>
+        {posts === null && <Text style={styles.none}>아직 작성한 글이 없어요!</Text>}
+        <View style={styles.grid}>
+          {shown.map(post => (
+            <Pressable
+              key={post.id}
+              testID={`profile-post-${post.id}`}
+              accessibilityRole="button"
+              disabled={hiddenPosts.includes(post.id)}
+              onPress={() => navigation.navigate('PostContent', { content: post }, { pop: true })}>
+              <Image
+                source={getImageSource(false, post.thumbnail)}
+                style={{ width: tile, height: tile }}
+              />
+            </Pressable>
+          ))}
+        </View>
+
+        {posts?.length === FULL_LIST && (
+          <Pressable accessibilityRole="button" onPress={() => push('MyPost')} style={styles.more}>
+            <Text style={styles.moreText}>더보기</Text>
+            <Ionicons name="chevron-forward" size={16} color={colors.moreGrey} />
+          </Pressable>
+        )}
+        <ListRow
+          icon="chatbubble-outline"
+          text="댓글 단 글"
+          onPress={() => push('UserReplyPost')}
+        />
+        <ListRow icon="heart-outline" text="좋아요 표시한 글" onPress={() => push('MyLikePost')} />
+      </ScrollView>
+      {firstLoad && (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      )}
+
+      {own ? (
+        <>
+          <ProfileSettingsSheet ref={settingsSheet} navigation={navigation} />
+          <ProfilePhotoDialog visible={photoDialog} onClose={() => setPhotoDialog(false)} />
+          <ProfileNameDialog visible={nameDialog} onClose={() => setNameDialog(false)} />
+        </>
+      ) : (
+        <UserReportRBSheet ref={reportSheet} logedIn={signedIn} userId={userId} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  content: { paddingHorizontal: '4%', paddingBottom: 24 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 50,
+  },
+  userLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pictures: { flexDirection: 'row', alignItems: 'center' },
+  grade: { width: 24, height: 24, marginRight: 6 },
+  avatar: { width: 42, height: 42, borderRadius: 21 },
+  names: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 17, color: colors.black, fontFamily: fonts.semiBold },
+  email: { fontSize: 13, color: colors.textSecondary, fontFamily: fonts.regular, marginTop: 2 },
+  levels: { marginLeft: 8 },
+  levelRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  levelIcon: { width: 14, height: 14, marginRight: 4 },
+  levelText: { fontSize: 12, color: colors.text, fontFamily: fonts.regular },
+  block: { marginLeft: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 },
+  headingText: { marginLeft: 6, fontSize: 16, color: colors.black, fontFamily: fonts.semiBold },
+  none: {
+    textAlign: 'center',
+    marginVertical: 24,
+    fontSize: 14,
+    color: colors.textSecondary,
+    fontFamily: fonts.regular,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
+  more: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  moreText: { fontSize: 14, color: colors.moreGrey, fontFamily: fonts.regular },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderLight,
+  },
+  listRowText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 15,
+    color: colors.black,
+    fontFamily: fonts.regular,
+  },
+  loading: { height: 80 },
+});

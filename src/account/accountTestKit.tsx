@@ -1,0 +1,88 @@
+// Test support of the account screens: one of them in a small root stack over a real
+// store, the routes it opens as placeholders, and a hold on the alerts it shows.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { oneScreenStack } from '../app/navigation/oneScreenStack';
+import { rootScreens } from '../app/navigation/rootScreens';
+import type { RootRouteName, RootStackParamList } from '../app/navigation/routes';
+import { placeholderScreen } from '../app/PlaceholderScreen';
+import type { AppStore } from '../app/store/store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const placeholders: RootRouteName[] = [
+  'TopTabComponent',
+  'PostContent',
+  'MyPost',
+  'UserReplyPost',
+  'MyLikePost',
+  'PushControll',
+];
+
+type AccountRoute = 'Profile' | 'PushControll' | 'AdminPage';
+
+function routeStack<Name extends AccountRoute>(name: Name) {
+  const { inner, component, stack } = rootScreens[name];
+  return oneScreenStack(inner, component, stack);
+}
+
+/** Opens the screen of a root route above a first screen, as the app's registry draws it. */
+export async function openAccountScreen(
+  store: AppStore,
+  route: { name: AccountRoute; params?: object },
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { name } = route;
+  const screens = new Map<RootRouteName, React.ComponentType<any>>(
+    placeholders.map(entry => [entry, oneScreenStack(`${entry}Screen`, placeholderScreen(entry))]),
+  );
+  // The home's stand-in holds a screen named as the Today tab, which a return home names.
+  screens.set('TopTabComponent', oneScreenStack('Today', placeholderScreen('TopTabComponent')));
+  screens.set(name, routeStack(name));
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {[...screens].map(([entry, component]) => (
+            <Stack.Screen key={entry} name={entry} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(async () =>
+    (navigation.navigate as (to: string, params?: object) => void)(name, route.params),
+  );
+  const routes = () =>
+    navigation.getRootState()?.routes.map(entry => [entry.name, entry.params] as const);
+  return { view, navigation, routes };
+}
+
+/** Watches Alert.alert: the last alert shown, and a press on one of its buttons. */
+export function holdAlerts() {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+  const last = () => {
+    const call = alert.mock.calls.at(-1) as [string, string, AlertButton[]] | undefined;
+    return call && { title: call[0], message: call[1], buttons: call[2].map(b => b.text) };
+  };
+  const press = (text: string) =>
+    act(async () => {
+      const buttons = (alert.mock.calls.at(-1) as [string, string, AlertButton[]])[2];
+      await buttons.find(button => button.text === text)?.onPress?.();
+    });
+  return { last, press, count: () => alert.mock.calls.length };
+}
+
+/** Lets pending promises and 0 ms timers run. */
+export const settle = (ms = 20) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+/** Waits out a bottom sheet's closing slide, which ends outside any press. */
+export const sheetClosed = () => settle(250);

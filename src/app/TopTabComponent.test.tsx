@@ -1,0 +1,50 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { retrieveHome } from '../community/data/homeData';
+import { renderInRoot, settle } from '../home/testKit';
+import { standInService } from '../test/standInService';
+import { navigationRef } from './navigation/navigationRef';
+import { createAppStore } from './store/store';
+import { TopTabComponent } from './TopTabComponent';
+
+const service = standInService();
+
+/** Gives the pager a size, as the phone (or the browser) measures it. */
+function measurePager(width: number, height: number) {
+  const pager = screen
+    .UNSAFE_getByType(TabView)
+    .findAll(node => typeof node.type === 'string' && node.props.onLayout !== undefined)[0];
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+const noticeLoads = () =>
+  service.requests.filter(request => request.path === '/notice/getImportantPost').length;
+
+describe('the home tabs under another screen', () => {
+  it('stay mounted while a post covers the home: the boards keep their lists, Today does not load again', async () => {
+    const store = createAppStore();
+    await store.dispatch(retrieveHome(true));
+    renderInRoot(<TopTabComponent />, store);
+    await act(async () => measurePager(390, 700));
+    await waitFor(() => expect(noticeLoads()).toBe(1));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '자유게시판' })));
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(2));
+    const boards = screen.UNSAFE_getAllByType(FlatList).map(list => list.instance);
+
+    await act(async () => navigationRef.navigate('PostContent' as never));
+    // A covered screen measures nothing in the browser (it is not displayed).
+    await act(async () => measurePager(0, 0));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await act(async () => measurePager(390, 700));
+    await settle(100);
+
+    expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(boards.length);
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .forEach((list, at) => expect(list.instance).toBe(boards[at]));
+    expect(noticeLoads()).toBe(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { boardPosts, type ServicePost } from '../../../../service/data';
+import { rootScreens } from '../../../app/navigation/rootScreens';
+import { createAppStore, type AppStore } from '../../../app/store/store';
+import { LoadingIndicator } from '../../../app/ui/LoadingIndicator';
+import { captureLog } from '../../../test/logCapture';
+import { standInService } from '../../../test/standInService';
+import { settle } from '../../../home/testKit';
+import { addHiddenUser } from '../../data/hiddenIds';
+import { signIn } from '../../data/postFixtures';
+import { CommentContainer } from './CommentContainer';
+import { captureAlerts, renderWithNavigation } from './commentsTestKit';
+
+const service = standInService({ fresh: true });
+const lines = captureLog();
+const alerts = captureAlerts();
+
+/** The seeded free-board posts: the third newest has 27 comments, the fourth newest 4. */
+const freePost = (at: number): ServicePost => boardPosts(service.data, 'community', 0)[at];
+
+function openScreen(post: ServicePost, store: AppStore = createAppStore()) {
+  renderWithNavigation(
+    navigation => (
+      <CommentContainer
+        postid={post.id}
+        subject={post.subject}
+        postType="community"
+        reply_count={post.replies.length}
+        navigation={navigation}
+      />
+    ),
+    store,
+  );
+  return store;
+}
+
+const pageCalls = (post: ServicePost) =>
+  service.requests
+    .map(request => request.path)
+    .filter(path => path.startsWith(`/community/${post.id}/v2/getReplyList/`))
+    .map(path => path.split('/').at(-1));
+const loadingShown = () => screen.UNSAFE_queryAllByType(LoadingIndicator).length > 0;
+type Node = ReturnType<typeof screen.getByTestId> | string;
+const textOf = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+/** The comment text of each row (its first text: name, mention, comment) in the list's order, newest first. */
+const rows = () =>
+  screen
+    .getAllByTestId('comment-row')
+    .map(row => textOf(row.findAll(node => (node.type as unknown) === 'Text')[0]));
+const rowOf = (text: string) =>
+  screen.getAllByTestId('comment-row').find(row => textOf(row).includes(text))!;
+/** The input's button: it stands below the rows, whose actions are buttons too. */
+const sendButton = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+const endOfList = () => fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
+
+describe('the comment screen', () => {
+  it('is the screen of route Comment', () => {
+    expect(rootScreens.Comment.component).toBe(CommentContainer);
+  });
+
+  it('pages 27 comments by 20 from the newest and stops at the end', async () => {
+    const post = freePost(2);
+    openScreen(post);
+    expect(loadingShown()).toBe(true);
+    expect(screen.getByText('댓글 더보기')).toBeTruthy();
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    expect(lines).toContain('*** comment response');
+    expect(screen.queryByText('첫 번째 댓글을 작성해보세요.')).toBeNull();
+    const twentieth = [...post.replies].sort((a, b) => b.mentionId - a.mentionId)[19];
+    await act(async () => endOfList());
+    await settle();
+    await act(async () => endOfList());
+    await settle();
+    expect(pageCalls(post)).toEqual(['-1', String(twentieth.mentionId)]);
+  });
+
+  it('shows the empty text while the first page loads and after it, for a post without comments', async () => {
+    const post = freePost(0);
+    openScreen(post);
+    expect(screen.getByText('첫 번째 댓글을 작성해보세요.')).toBeTruthy();
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    expect(screen.getByText('첫 번째 댓글을 작성해보세요.')).toBeTruthy();
+    await act(async () => endOfList());
+    expect(pageCalls(post)).toEqual(['-1']);
+  });
+
+  it('keeps its list after a failed page and asks again at the next end of the list', async () => {
+    const post = freePost(3);
+    service.fail({ kind: 'not-json' });
+    openScreen(post);
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    expect(lines).toContain('CommentContainer getReplyList err: reply is not JSON');
+    expect(screen.getByText('첫 번째 댓글을 작성해보세요.')).toBeTruthy();
+    await act(async () => endOfList());
+    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(4));
+    expect(pageCalls(post)).toEqual(['-1', '-1']);
+  });
+
+  it('merges what the rows and the input change: re-replies in their thread, adds, edits, deletions', async () => {
+    const post = freePost(3);
+    const store = createAppStore();
+    store.dispatch(signIn('user-manager', 2, { isManager: true }));
+    store.dispatch(addHiddenUser(6));
+    openScreen(post, store);
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rows()).toEqual([
+      '선인장러버    어느 창가에 두셨어요?',
+      '홍보봇    숨겨진 댓글입니다.',
+      '초록손    @몬스테라맘  맞아요 설레요',
+      '몬스테라맘    첫 잎이 제일 예뻐요',
+    ]);
+
+    const field = screen.getByLabelText('댓글 입력');
+    fireEvent.press(within(rowOf('첫 잎이')).getByText('답글 달기'));
+    expect(screen.getByText('몬스테라맘님에게 답글 남기는 중 📮')).toBeTruthy();
+    fireEvent.changeText(field, '저도요');
+    await act(async () => fireEvent.press(sendButton('등록')));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(service.requests.at(-1)!.path).toBe(`/community/${post.id}/10000/addReReply/10001`);
+    expect(rows()[2]).toBe('정원지기    @몬스테라맘  저도요');
+    expect(screen.queryByText(/답글 남기는 중/)).toBeNull();
+
+    fireEvent.changeText(field, '새 댓글');
+    await act(async () => fireEvent.press(sendButton('등록')));
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows()[0]).toBe('정원지기    새 댓글');
+
+    fireEvent.press(within(rowOf('새 댓글')).getByText('수정'));
+    fireEvent.changeText(field, '고친 댓글');
+    await act(async () => fireEvent.press(sendButton('수정')));
+    await waitFor(() => expect(rows()[0]).toBe('정원지기    고친 댓글'));
+
+    fireEvent.press(within(rowOf('어느 창가')).getByText('답글 달기'));
+    fireEvent.press(within(rowOf('첫 잎이')).getByText('삭제'));
+    await alerts.press('삭제');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByText(/답글 남기는 중/)).toBeNull();
+    expect(rows().slice(3)).toEqual([
+      '정원지기    @몬스테라맘  저도요',
+      '초록손    @몬스테라맘  맞아요 설레요',
+    ]);
+    // The thread lost its top-level comment: the placeholder stands above its oldest re-reply.
+    expect(screen.getAllByText('삭제된 댓글입니다.')).toHaveLength(1);
+    expect(service.requests.at(-1)!.path).toMatch(/^\/community\/\d+\/removeReply$/);
+  });
+});

@@ -1,0 +1,157 @@
+// The line under a comment: its date and the actions the signed-in user may take on it.
+import React, { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { jsEvents } from '../../../app/bridge/jsEvents';
+import { showAlert } from '../../../app/platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ShowLoginDialog } from '../../../app/ui/loginDialog';
+import { Text } from '../../../app/ui/text';
+import { log } from '../../../ground/log';
+import { safeAction } from '../../../ground/safeAction';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { hideReply, removeReply } from '../../data/replies';
+import type { PostKind } from '../../data/types';
+import { ReplyReportModal } from '../ReplyReportModal';
+import type { OpenCloseHandle } from '../reportTypes';
+
+export const HIDDEN_TOAST = '댓글이 정상적으로 숨겨졌습니다.';
+export const DELETE_FAILED_TOAST = '오류로 삭제에 실패했습니다';
+
+export interface DateReplyProps {
+  postid: number;
+  subject: number;
+  date: string;
+  /** The comment's `id`. */
+  replyId: number;
+  mentionId: number;
+  /** The author's account id. */
+  service_id: string | undefined;
+  deleteRefreshFunction: (replyId: number) => void;
+  postType: PostKind;
+  /** The count held by the list's owner. */
+  reply_count: number;
+  /** Decoded. */
+  nickname: string;
+  /** The stored, coded text. */
+  comment: string;
+  /** The author's user number. */
+  userId: number;
+  isHidden: boolean;
+  onPressReply: (mentionToUserName: string, mentionId: number, mentionToUserId: number) => void;
+  onPressEdit: (replyId: number, comment: string) => void;
+}
+
+/** What the signed-in user may do with a comment by this author. */
+function commentRights(
+  user: {
+    hasAccount?: boolean;
+    userId?: string | null;
+    userNum?: number | null;
+    isManager?: boolean;
+  },
+  author: { service_id: string | undefined; userId: number },
+) {
+  const ownAccount = Boolean(author.service_id) && author.service_id === user.userId;
+  return {
+    signedIn: user.hasAccount === true,
+    mayDelete: ownAccount || user.isManager === true,
+    mayEdit: user.userNum != null && user.userNum === author.userId,
+  };
+}
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text style={styles.label} accessibilityRole="button" onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
+
+function DateReplyView(props: DateReplyProps) {
+  const { postid, subject, replyId, postType, reply_count, nickname, comment, userId, isHidden } =
+    props;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(state => state.user);
+  const report = useRef<OpenCloseHandle>(null);
+  const { signedIn, mayDelete, mayEdit } = commentRights(user, props);
+  const entry = { replyId, postId: postid, postType, content: comment, userId, userName: nickname };
+
+  const remove = () =>
+    dispatch(removeReply({ postType, postid, subject, reply_count }, replyId)).then(
+      () => props.deleteRefreshFunction(replyId),
+      error => {
+        log('DateReply err:', error);
+        jsEvents.showToast.sendEvent(DELETE_FAILED_TOAST);
+      },
+    );
+
+  const askDelete = () =>
+    showAlert('삭제', '댓글을 삭제하시겠습니까?', [
+      { text: '취소', style: 'cancel', onPress: () => log('취소') },
+      { text: '삭제', onPress: remove },
+    ]);
+
+  const askHide = () =>
+    showAlert('댓글 숨기기', '댓글을 숨기시겠습니까?', [
+      { text: '취소', style: 'cancel' },
+      {
+        text: '확인',
+        onPress: () =>
+          dispatch(hideReply(entry)).then(
+            hidden => hidden && jsEvents.showToast.sendEvent(HIDDEN_TOAST),
+          ),
+      },
+    ]);
+
+  const openReport = () => {
+    if (signedIn) {
+      safeAction(() => report.current?.open());
+    } else {
+      ShowLoginDialog(true);
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.group}>
+        <Text style={styles.label}>{props.date}</Text>
+        {!isHidden && signedIn && (
+          <Action
+            label="답글 달기"
+            onPress={() => props.onPressReply(nickname, props.mentionId, userId)}
+          />
+        )}
+        {mayDelete && <Action label="삭제" onPress={askDelete} />}
+        {mayEdit && <Action label="수정" onPress={() => props.onPressEdit(replyId, comment)} />}
+      </View>
+      {!isHidden && (
+        <View style={styles.group}>
+          <Action label="숨기기" onPress={askHide} />
+          {postType !== 'notice' && <Action label="신고" onPress={openReport} />}
+        </View>
+      )}
+      <ReplyReportModal ref={report} {...entry} />
+    </View>
+  );
+}
+
+export const DateReply = memo(DateReplyView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: colors.textMuted,
+  },
+});

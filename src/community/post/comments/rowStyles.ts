@@ -1,0 +1,31 @@
+// The layout that a comment row and the deleted-comment placeholder share.
+import { StyleSheet } from 'react-native';
+import { colors, commentColors, commentText, fonts, spacing } from '../../../ground/theme';
+
+export const AVATAR_SIZE = 40;
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingLeft: '5%',
+    paddingRight: '5%',
+    paddingVertical: spacing.md,
+  },
+  topLevel: {
+    backgroundColor: commentColors.topLevelBackground,
+  },
+  reReply: {
+    paddingLeft: '16%',
+    backgroundColor: commentColors.reReplyBackground,
+  },
+  body: {
+    flex: 1,
+    marginLeft: spacing.md,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: commentText.size,
+    lineHeight: commentText.lineHeight,
+    color: colors.text,
+  },
+});

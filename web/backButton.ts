@@ -1,0 +1,28 @@
+// The phone's back button and Escape, for the app's document: the newest dialog or
+// sheet closes first (each listens for Escape, as it does for the back button on
+// the phone); with none open, the back button goes back a screen.
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import { dismissAlerts } from '../src/app/platform/alert.web';
+import { LOGIN_DIALOG_TITLE } from '../src/app/ui/loginDialog';
+
+/** Closes the newest dialog or sheet of the app; false when none is open. */
+export function closeDialog(): boolean {
+  if (!document.querySelector('[aria-modal="true"]')) {
+    return false;
+  }
+  const target = document.activeElement ?? document.body;
+  target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
+/** The back button: closes the newest dialog or sheet, else goes back a screen if it can. */
+export function pressBack(): void {
+  if (!closeDialog() && navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
+
+/** The host has signed the user in: a dialog that asks them to sign in has nothing left to ask. */
+export function closeLoginDialog(): void {
+  dismissAlerts(LOGIN_DIALOG_TITLE);
+}
