@@ -93,6 +93,13 @@ describe('the account screens in the browser', () => {
     await button(app, '닫기').last().click();
     await button(app, '프로필').click();
     await app.getByText('새싹 초록손', { exact: true }).last().waitFor();
+    // The stand-in service's users serve every browser test after this one: the name goes back.
+    await button(app, '프로필 이름').click();
+    await app.getByLabel('이름', { exact: true }).fill('초록손');
+    await app.getByRole('button', { name: '입력', exact: true }).click();
+    await waitFor('the name given back', async () =>
+      (await panel.getByTestId('current-user').innerText()).startsWith('초록손') ? true : undefined,
+    );
 
     await button(app, '설정').click();
     await visible(page, 'the settings sheet slid up', app.getByText('탈퇴', { exact: true }));
