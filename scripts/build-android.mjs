@@ -4,6 +4,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
+import { mainUrlProblem } from './mainUrl.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, process.env.ANDROID_OUT ?? 'build/android');
@@ -14,6 +15,13 @@ if (!process.env.APP_NAME) {
   console.error(
     'build:android needs APP_NAME (the name the host starts the app by); see README "Settings"',
   );
+  process.exit(1);
+}
+// The phone follows redirects on its own and sends the user headers along: the address
+// must be the service's own, over https.
+const mainUrlRefusal = mainUrlProblem(process.env.APP_MAIN_URL);
+if (mainUrlRefusal) {
+  console.error(mainUrlRefusal);
   process.exit(1);
 }
 const missing = JSON.parse(fs.readFileSync(path.join(root, 'settings.keys.json'), 'utf8')).filter(

@@ -7,7 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { bundleShares } from './bundleShares.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-const env = { ...process.env, APP_NAME: process.env.APP_NAME ?? 'PlantCommunity' };
+const env = {
+  ...process.env,
+  APP_NAME: process.env.APP_NAME ?? 'PlantCommunity',
+  // Sizes only: the bundle is never run, so the preview's loopback address will do.
+  APP_MAIN_URL: process.env.APP_MAIN_URL ?? 'http://127.0.0.1:8080/api',
+};
 const run = (args, extraEnv = {}) =>
   execFileSync(process.execPath, args, {
     cwd: repo,

@@ -26,7 +26,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
   const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
   return (
     <>
-      {isNotice && post.isImportant === true && (
+      {isNotice && Boolean(post.isImportant) && (
         <View style={styles.pinRow}>
           <Ionicons name="pin" size={20} color={colors.orange} />
           <Text style={styles.pinText}>중요 공지</Text>

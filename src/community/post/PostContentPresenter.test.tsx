@@ -6,6 +6,7 @@ import {
   type PostKind as ServiceKind,
   type ServicePost,
 } from '../../../service/data';
+import { replyText } from '../../../service/pictures';
 import type { FailureKind } from '../../../service/server';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
 import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
@@ -34,7 +35,7 @@ function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () =>
   if (!post) {
     throw new Error(`no seeded ${kind} post`);
   }
-  return postView(service.data, post) as unknown as Post;
+  return JSON.parse(replyText(postView(service.data, post), service.url)) as Post;
 }
 
 function routeOf(kind: PostKind, content: Post | { id: number | string }) {
@@ -94,7 +95,7 @@ describe('loading the post', () => {
 
   it('a reply that arrives after the screen closed is left alone: the host hears of no opened post', async () => {
     const post = seeded('community');
-    let answer: (loaded: { post: Post; liked: boolean }) => void = () => {};
+    let answer: (loaded: postDetailData.LoadedPost) => void = () => {};
     const load = jest
       .spyOn(postDetailData, 'loadPost')
       .mockImplementation(() => () => new Promise(resolve => (answer = resolve)));
@@ -102,7 +103,7 @@ describe('loading the post', () => {
       const { navigation, routes } = await open('community', { id: post.id });
       await act(async () => navigation.goBack());
       expect(routes()).toEqual(['TopTabComponent']);
-      await act(async () => answer({ post, liked: true }));
+      await act(async () => answer({ post, liked: true, allowNotice: true, isImportant: false }));
       expect(lines).toContain(
         `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: ${JSON.stringify(post)}`,
       );
