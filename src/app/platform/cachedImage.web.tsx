@@ -1,8 +1,23 @@
 // Browser twin of the cached picture: the plain image, whose pictures the browser's
-// own cache keeps.
+// own cache keeps. Jest draws it too, over React Native's own image.
 import React, { memo } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 import type { CachedImageProps } from './cachedImageLayer';
+
+interface LoadedPicture {
+  /** React Native's image reports the picture's size. */
+  source?: { width: number; height: number };
+  /** The web's image hands on the page's load event, whose target is the loaded picture. */
+  target?: { naturalWidth: number; naturalHeight: number };
+}
+
+function pictureSize(event: NativeSyntheticEvent<ImageLoadEventData>) {
+  const { source, target } = event.nativeEvent as LoadedPicture;
+  if (source) {
+    return { width: source.width, height: source.height };
+  }
+  return target ? { width: target.naturalWidth, height: target.naturalHeight } : null;
+}
 
 function CachedImageView({ onLoad, ...props }: CachedImageProps) {
   return (
@@ -10,11 +25,12 @@ function CachedImageView({ onLoad, ...props }: CachedImageProps) {
       {...props}
       onLoad={
         onLoad &&
-        (event =>
-          onLoad({
-            width: event.nativeEvent.source.width,
-            height: event.nativeEvent.source.height,
-          }))
+        (event => {
+          const size = pictureSize(event);
+          if (size) {
+            onLoad(size);
+          }
+        })
       }
     />
   );
