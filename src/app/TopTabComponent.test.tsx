@@ -29,6 +29,8 @@ describe('the home tabs under another screen', () => {
     renderInRoot(<TopTabComponent />, store);
     await act(async () => measurePager(390, 700));
     await waitFor(() => expect(noticeLoads()).toBe(1));
+    // A tab draws when first shown: both boards are visited before the post opens.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '질문게시판' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '자유게시판' })));
     await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(2));
     const boards = screen.UNSAFE_getAllByType(FlatList).map(list => list.instance);
@@ -46,5 +48,22 @@ describe('the home tabs under another screen', () => {
       .UNSAFE_getAllByType(FlatList)
       .forEach((list, at) => expect(list.instance).toBe(boards[at]));
     expect(noticeLoads()).toBe(1);
+  });
+});
+
+describe('the home tabs at the start', () => {
+  it('draw Today alone: the boards and the plant portal wait until they are first shown', async () => {
+    const before = service.requests.length;
+    const loaded = noticeLoads();
+    const store = createAppStore();
+    await store.dispatch(retrieveHome(true));
+    renderInRoot(<TopTabComponent />, store);
+    await act(async () => measurePager(390, 700));
+    await waitFor(() => expect(noticeLoads()).toBe(loaded + 1));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(service.requests.filter(request => request.path.startsWith('/plantPortal/'))).toEqual(
+      [],
+    );
   });
 });

@@ -28,7 +28,8 @@ export function TopTabComponent() {
     <Tabs.Navigator
       initialRouteName="Today"
       tabBar={renderTabBar}
-      screenOptions={{ animationEnabled: false }}>
+      // A tab draws when it is first shown, and stays: the start draws Today alone.
+      screenOptions={{ animationEnabled: false, lazy: true }}>
       {tabs.map(tab => (
         <Tabs.Screen
           key={tab.name}
