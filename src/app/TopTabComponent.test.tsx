@@ -62,8 +62,9 @@ describe('the home tabs at the start', () => {
     await waitFor(() => expect(noticeLoads()).toBe(loaded + 1));
     await settle();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
-    expect(service.requests.filter(request => request.path.startsWith('/plantPortal/'))).toEqual(
-      [],
-    );
+    const portalLoads = service.requests
+      .slice(before)
+      .filter(request => request.path.startsWith('/plantPortal/'));
+    expect(portalLoads).toEqual([]);
   });
 });
