@@ -84,8 +84,8 @@ const store = lastJson(
 );
 row(
   'Store: 50 next pages of 20 posts',
-  store.pagingMs / 1000,
-  store.concatenationMs / 1000,
+  store.pagingMs,
+  store.concatenationMs,
   us,
   'concatenation',
 );
