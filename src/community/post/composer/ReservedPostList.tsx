@@ -2,10 +2,11 @@
 // post after a confirmation, or opens it in a further composer.
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { jsEvents } from '../../../app/bridge/jsEvents';
 import { showAlert } from '../../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { CentredDialog } from '../../../app/ui/CentredDialog';
 import { Text } from '../../../app/ui/text';
 import { Decode_utf8 } from '../../../ground/codec';
 import { DisplayReservedPosts } from '../../../ground/dates';
@@ -115,60 +116,52 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="닫기">
-        <Pressable
-          style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
-          onPress={() => {}}
-          accessible={false}>
-          <Text style={styles.heading} accessibilityRole="header">
-            예약된 글
-          </Text>
-          <FlatList
-            data={rows}
-            keyExtractor={row => String(row.id)}
-            onEndReachedThreshold={0.9}
-            onEndReached={nextPage}
-            renderItem={({ item }) => (
-              <View style={styles.row} testID="reserved-post">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="예약 삭제"
-                  hitSlop={6}
-                  onPress={() => remove(item)}>
-                  <Ionicons name="close" size={20} color={colors.textSecondary} />
-                </Pressable>
-                <Pressable
-                  style={styles.title}
-                  onPress={() => {
-                    close();
-                    onOpen(item);
-                  }}>
-                  <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
-                    {decoded(item.title)}
-                  </Text>
-                </Pressable>
-                <Pressable style={styles.when} onPress={() => onOpen(item)}>
-                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, false)}</Text>
-                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, true)}</Text>
-                </Pressable>
-              </View>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <CentredDialog
+      visible={visible}
+      onClose={close}
+      style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
+      animationType="none"
+      backdropColor={composerColors.dim}>
+      <Text style={styles.heading} accessibilityRole="header">
+        예약된 글
+      </Text>
+      <FlatList
+        data={rows}
+        keyExtractor={row => String(row.id)}
+        onEndReachedThreshold={0.9}
+        onEndReached={nextPage}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="reserved-post">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="예약 삭제"
+              hitSlop={6}
+              onPress={() => remove(item)}>
+              <Ionicons name="close" size={20} color={colors.textSecondary} />
+            </Pressable>
+            <Pressable
+              style={styles.title}
+              onPress={() => {
+                close();
+                onOpen(item);
+              }}>
+              <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
+                {decoded(item.title)}
+              </Text>
+            </Pressable>
+            <Pressable style={styles.when} onPress={() => onOpen(item)}>
+              <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, false)}</Text>
+              <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, true)}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: composerColors.dim,
-  },
-  dialog: { borderRadius: spacing.sm, backgroundColor: colors.white, padding: spacing.lg },
+  dialog: { borderRadius: spacing.sm, padding: spacing.lg },
   heading: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
