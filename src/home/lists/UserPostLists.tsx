@@ -14,7 +14,6 @@ import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { EmptyListText } from './EmptyListText';
 import { MagazineCover } from './MagazineCover';
 import { MyPostItem } from './MyPostItem';
-import { withViewerLike } from './recordLikes';
 import { usePostPages } from './usePostPages';
 
 interface Member {
@@ -81,15 +80,16 @@ interface UserPostListProps {
 
 function UserPostList({ member, userId }: UserPostListProps) {
   const hasAccount = useAppSelector(state => Boolean(state.user.hasAccount));
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const pages = usePostPages({
     end: member.end,
     firstPageErr: `${member.screen} ${member.firstPageStep} err`,
     nextPageErr: `${member.screen} onEndReached err`,
+    likes: member.magazine ? 'MagazineLikes' : 'Likes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, setRecords, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } =
+    pages;
   const [firstLoad, setFirstLoad] = useState(true);
   const listed = typeof userId === 'number' && (hasAccount || !member.needsAccount);
 
@@ -103,16 +103,6 @@ function UserPostList({ member, userId }: UserPostListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const field = member.magazine ? 'MagazineLikes' : 'Likes';
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(list =>
-        list.map(post =>
-          post.id === postId ? withViewerLike(post, field, userNum, liked, likeCount) : post,
-        ),
-      ),
-    [setRecords, field, userNum],
-  );
   const deletePost = useCallback(
     (postId: number) => setRecords(list => list.filter(post => post.id !== postId)),
     [setRecords],

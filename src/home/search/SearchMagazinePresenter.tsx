@@ -9,13 +9,11 @@ import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MagazineCover } from '../lists/MagazineCover';
-import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
 
 const keyOf = (post: Post) => String(post.id);
 
 export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [loading, setLoading] = useState(true);
@@ -23,8 +21,9 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     end: 'null',
     firstPageErr: 'SearchMagazinePresenter getMagazineList err',
     nextPageErr: 'SearchMagazinePresenter onEndReached err',
+    likes: 'MagazineLikes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
 
   useEffect(() => {
     // Without a keyword there is nothing to search.
@@ -36,18 +35,6 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(held =>
-        held.map(post =>
-          post.id === postId
-            ? withViewerLike(post, 'MagazineLikes', userNum, liked, likeCount)
-            : post,
-        ),
-      ),
-    [setRecords, userNum],
-  );
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (

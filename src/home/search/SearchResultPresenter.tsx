@@ -15,7 +15,6 @@ import { colors, fonts } from '../../ground/theme';
 import { emptyPlantDictInfo, requestPlantInfo } from '../data/plantDictInfo';
 import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MyPostItem } from '../lists/MyPostItem';
-import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
 import { PlantDictCard } from './PlantDictCard';
 import { SearchBar } from './SearchBar';
@@ -28,7 +27,6 @@ const plantNameOf = (keyword: string) => (keyword.startsWith('#') ? keyword.slic
 
 export function SearchResultPresenter({ keyword }: { keyword?: string }) {
   const navigation = useNavigation();
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [text, setText] = useState(keyword ?? '');
@@ -39,8 +37,9 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
     end: 'null',
     firstPageErr: 'SearchResultPresenter getSearchPostList err',
     nextPageErr: 'SearchResultPresenter onEndReached err',
+    likes: 'Likes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
   const { load: loadHistory, add: addHistory } = useSearchHistory();
   const list = useRef<FlatList<Post>>(null);
   // The search whose results are on screen; the answers of older ones are dropped.
@@ -90,16 +89,6 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
       runSearch(text);
     }
   };
-
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(held =>
-        held.map(post =>
-          post.id === postId ? withViewerLike(post, 'Likes', userNum, liked, likeCount) : post,
-        ),
-      ),
-    [setRecords, userNum],
-  );
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
