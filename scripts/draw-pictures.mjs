@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { chromium } from 'playwright-core';
+import { plantPictures } from './plantPictures.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, 'src', 'res');
@@ -123,6 +124,7 @@ const pictures = [
     size: [40, 40],
     body: badge(gradeColors[grade], symbol),
   })),
+  ...plantPictures,
 ];
 
 function findChromium() {

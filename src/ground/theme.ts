@@ -44,6 +44,11 @@ export const colors = {
   calendarSaturday: '#1a8cff',
   calendarSelected: '#2abaa2',
   calendarLabel: '#9c9ea1',
+  /** The plant screens: the water button when due and when not, the dictionary labels, the diary rows' frame. */
+  waterDue: '#B3E0FF',
+  waterLater: '#D2D2D2',
+  plantLabel: '#A2A2A2',
+  plantFrame: '#C5E3B5',
 } as const;
 
 export const fonts = {

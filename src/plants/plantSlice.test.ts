@@ -1,18 +1,11 @@
 import { createAppStore } from '../app/store/store';
-import type { PlantRecord } from './plantSlice';
-
-const makePlant = (over: Partial<PlantRecord> = {}): PlantRecord => ({
-  plantId: 1,
-  plantName: '몬스테라',
-  plantNick: '몬몬',
-  imageUri: null,
-  adoptAt: '2026-01-01T00:00:00.000Z',
-  waterDays: 7,
-  lastWaterAt: '2026-01-01T00:00:00.000Z',
-  lastRepotAt: '2026-01-01T00:00:00.000Z',
-  lastInjectAt: '2026-01-01T00:00:00.000Z',
-  ...over,
-});
+import { makePlant } from './plantFixtures';
+import {
+  requestSetSearchPlant,
+  requestUpdateMemo,
+  setPlantPending,
+  type PlantRecord,
+} from './plantSlice';
 
 function storeWith(plantList: PlantRecord[], needWaterList: PlantRecord[]) {
   const store = createAppStore();
@@ -26,7 +19,11 @@ describe('the plant slice', () => {
     const store = createAppStore();
     store.dispatch({ type: 'plant/set_pending', pending: true });
     store.dispatch({ type: 'plant/set_plants', plantList });
-    expect(store.getState().plant).toMatchObject({ plantList: [], initialized: true, pending: false });
+    expect(store.getState().plant).toMatchObject({
+      plantList: [],
+      initialized: true,
+      pending: false,
+    });
   });
 
   it('keeps the same slice for a pending flag it already has', () => {
@@ -43,7 +40,11 @@ describe('the plant slice', () => {
     store.dispatch({ type: 'plant/update_plant', plantId: 2, newPlant: edited });
     expect(store.getState().plant.plantList).toEqual([a, edited]);
     expect(store.getState().plant.needWaterList[0]).toBe(edited);
-    store.dispatch({ type: 'plant/update_plant', plantId: 1, newPlant: makePlant({ plantNick: 'x' }) });
+    store.dispatch({
+      type: 'plant/update_plant',
+      plantId: 1,
+      newPlant: makePlant({ plantNick: 'x' }),
+    });
     expect(store.getState().plant.needWaterList).toEqual([edited]);
   });
 
@@ -66,6 +67,18 @@ describe('the plant slice', () => {
       plantList: [],
       needWaterList: [],
       searchPlant: { plantName: '스투키', imageUri: 'https://img/1.jpg' },
+      isMemoUpdated: true,
+    });
+  });
+
+  it('applies the dictionary pick and the memo flag beside a running operation, which stays pending', () => {
+    const store = createAppStore();
+    store.dispatch(setPlantPending(true));
+    store.dispatch(requestSetSearchPlant('스투키', null));
+    store.dispatch(requestUpdateMemo(true));
+    expect(store.getState().plant).toMatchObject({
+      pending: true,
+      searchPlant: { plantName: '스투키', imageUri: null },
       isMemoUpdated: true,
     });
   });

@@ -1,6 +1,8 @@
 // What each root route and each top tab shows: its inner screen's name and component.
 import type React from 'react';
 import { MagazineContentPresenter, PostContentPresenter } from '../../community/post/postScreens';
+import { AddPlantMemoPresenter } from '../../plants/AddPlantMemoPresenter';
+import { AddPlantStack } from '../../plants/AddPlantStack';
 import { CommentContainer } from '../../community/post/comments/CommentContainer';
 import { AdminPagePresenter } from '../../account/AdminPagePresenter';
 import { PlantPortalPresenter } from '../../account/PlantPortalPresenter';
@@ -8,6 +10,11 @@ import { ProfilePresenter } from '../../account/ProfilePresenter';
 import { PushControllPresenter } from '../../account/PushControllPresenter';
 import { AddPostPresenter } from '../../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../../plants/BirthFlowerPresenter';
+import { PlantMemoContentPresenter } from '../../plants/PlantMemoContentPresenter';
+import { PlantMemoPresenter } from '../../plants/PlantMemoPresenter';
+import { PlantNeedWaterPresenter } from '../../plants/PlantNeedWaterPresenter';
+import { PlantPresenter } from '../../plants/PlantPresenter';
+import { PlantProfilePresenter } from '../../plants/PlantProfilePresenter';
 import { FreeContainer } from '../../home/FreeContainer';
 import { QuestionContainer } from '../../home/QuestionContainer';
 import { TodayPresenter } from '../../home/TodayPresenter';
@@ -22,7 +29,6 @@ import {
   UserMagazinePresenter,
   UserReplyPostPresenter,
 } from '../../home/lists/UserPostLists';
-import { placeholderScreen } from '../PlaceholderScreen';
 import type { OneScreenStackOptions } from './oneScreenStack';
 import type { RootStackParamList, ScreenProps, StackRouteName, TopTabParamList } from './routes';
 
@@ -38,8 +44,6 @@ export type TabScreens = {
 };
 
 export type RootScreens = { [Name in StackRouteName]: ScreenEntry<RootStackParamList[Name]> };
-
-const placeholder = (inner: string) => ({ inner, component: placeholderScreen(inner) });
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
@@ -103,11 +107,39 @@ export const rootScreens: RootScreens = {
   UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
   UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
   PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
-  Plant: placeholder('PlantPresenter'),
-  AddPlant: placeholder('AddPlantPresenter'),
-  PlantProfile: placeholder('PlantProfilePresenter'),
-  PlantNeedWater: placeholder('PlantNeedWaterPresenter'),
-  PlantMemo: placeholder('PlantMemoPresenter'),
-  AddPlantMemo: placeholder('AddPlantMemoPresenter'),
-  PlantMemoContent: placeholder('PlantMemoContentPresenter'),
+  Plant: {
+    inner: 'PlantPresenter',
+    component: PlantPresenter,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  AddPlant: {
+    inner: 'AddPlantStack',
+    component: AddPlantStack,
+    stack: { rootNavigation: true, gestureEnabled: false },
+  },
+  PlantProfile: {
+    inner: 'PlantProfilePresenter',
+    component: PlantProfilePresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantNeedWater: {
+    inner: 'PlantNeedWaterPresenter',
+    component: PlantNeedWaterPresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantMemo: {
+    inner: 'PlantMemoPresenter',
+    component: PlantMemoPresenter,
+    stack: { gestureEnabled: false },
+  },
+  AddPlantMemo: {
+    inner: 'AddPlantMemoPresenter',
+    component: AddPlantMemoPresenter,
+    stack: { gestureEnabled: false },
+  },
+  PlantMemoContent: {
+    inner: 'PlantMemoContentPresenter',
+    component: PlantMemoContentPresenter,
+    stack: { gestureEnabled: false },
+  },
 };

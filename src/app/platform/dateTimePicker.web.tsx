@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-// The browser's date and time picker: a date-time or time input. What it reports is
+// The browser's date and time picker: a date-time, date or time input. What it reports is
 // settled on the minutes step and within the limits, as the phone's wheel offers nothing else.
 import React from 'react';
 import { View } from 'react-native';
@@ -17,11 +17,23 @@ function localTime(date: Date): string {
 }
 
 function inputValue(date: Date, mode: DateTimePickerProps['mode']): string {
-  return mode === 'time' ? localTime(date) : `${localDate(date)}T${localTime(date)}`;
+  if (mode === 'time') {
+    return localTime(date);
+  }
+  return mode === 'date' ? localDate(date) : `${localDate(date)}T${localTime(date)}`;
 }
 
+const inputTypes = { time: 'time', date: 'date', datetime: 'datetime-local' } as const;
+const inputLabels = { time: '시간', date: '날짜', datetime: '날짜와 시간' } as const;
+
 function parsed(text: string, props: DateTimePickerProps): Date | null {
-  const local = props.mode === 'time' ? `${localDate(props.value)}T${text}` : text;
+  // A time keeps the value's day; a day keeps the value's time of day.
+  const local =
+    props.mode === 'time'
+      ? `${localDate(props.value)}T${text}`
+      : props.mode === 'date'
+        ? `${text}T${localTime(props.value)}`
+        : text;
   const date = new Date(local);
   return text && !Number.isNaN(date.getTime()) ? date : null;
 }
@@ -40,18 +52,18 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const { mode, value, onChange, minuteInterval = 1, minimumDate, maximumDate } = props;
   // A time input's limits are times of day, meaningful only when both ends fall on the value's day.
   const limit = (date: Date | undefined) =>
-    date && (mode === 'datetime' || localDate(date) === localDate(value))
+    date && (mode !== 'time' || localDate(date) === localDate(value))
       ? inputValue(date, mode)
       : undefined;
   return (
     <View>
       <input
-        aria-label={mode === 'time' ? '시간' : '날짜와 시간'}
-        type={mode === 'time' ? 'time' : 'datetime-local'}
+        aria-label={inputLabels[mode]}
+        type={inputTypes[mode]}
         value={inputValue(value, mode)}
         min={limit(minimumDate)}
         max={limit(maximumDate)}
-        step={minuteInterval * 60}
+        step={mode === 'date' ? undefined : minuteInterval * 60}
         style={inputStyle}
         onChange={event => {
           const wanted = parsed(event.target.value, props);

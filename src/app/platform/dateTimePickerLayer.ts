@@ -2,7 +2,7 @@
 // reports every turn at once. The browser twin keeps to the same limits.
 import type { ComponentType } from 'react';
 
-export type DateTimePickerMode = 'datetime' | 'time';
+export type DateTimePickerMode = 'datetime' | 'date' | 'time';
 export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
 export interface DateTimePickerProps {

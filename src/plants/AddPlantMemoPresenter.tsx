@@ -1,0 +1,254 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { jsEvents } from '../app/bridge/jsEvents';
+import type { RootNavigation } from '../app/navigation/rootNavigation';
+import { useAppDispatch } from '../app/store/hooks';
+import { Text, TextInput } from '../app/ui/text';
+import { parseDate } from '../ground/dates';
+import { log } from '../ground/log';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
+import { addPlantMemo, updatePlantMemo, type MemoFields } from './data/diary';
+import { requestPicture, type PictureSource } from './data/hostPictures';
+import { requestUpdateMemo } from './data/plantOperations';
+import {
+  blocksOf,
+  MAX_PHOTOS,
+  moveDown,
+  moveUp,
+  newBlock,
+  removeBlock,
+  setCaption,
+  toggleToolbar,
+  type MemoBlock,
+} from './memoBlocks';
+import { MemoPhotoBlock } from './MemoPhotoBlock';
+import type { MemoRecord } from './memoTypes';
+import type { PlantRecord } from './plantSlice';
+import { BackChevron } from './ui/BackChevron';
+import { DatePicker } from './ui/DatePicker';
+import { plantScreenStyles } from './ui/plantScreenStyles';
+
+const TITLE_LIMIT = 30;
+const CONTENT_LIMIT = 1000;
+
+export interface AddPlantMemoPresenterProps {
+  plantId: PlantRecord['plantId'];
+  isEditing?: boolean;
+  data?: MemoRecord | null;
+  navigation: RootNavigation;
+}
+
+const startDate = (data: MemoRecord | null) => (data ? parseDate(data.memoAt) : null) ?? new Date();
+
+/** Writes a new diary entry or changes one: title, text, date and up to ten photos with captions. */
+export function AddPlantMemoPresenter({
+  plantId,
+  isEditing,
+  data,
+  navigation,
+}: AddPlantMemoPresenterProps) {
+  const dispatch = useAppDispatch();
+  const loaded = isEditing && data ? data : null;
+  const [title, setTitle] = useState(loaded?.title ?? '');
+  const [content, setContent] = useState(loaded?.content ?? '');
+  const [blocks, setBlocks] = useState<MemoBlock[]>(() =>
+    blocksOf(loaded?.photos, loaded?.comments),
+  );
+  const [memoAt, setMemoAt] = useState(() => startDate(loaded));
+  const [pickerShown, setPickerShown] = useState(false);
+  // The blocks as they stand, for a picture that arrives after a later change; and the save in flight.
+  const current = useRef(blocks);
+  current.current = blocks;
+  const saving = useRef(false);
+
+  const change = (next: (blocks: MemoBlock[]) => MemoBlock[]) => setBlocks(next(current.current));
+
+  const addPicture = async (source: PictureSource) => {
+    let uri: string | null;
+    try {
+      uri = await requestPicture(source);
+    } catch (error) {
+      log(
+        `AddPlantMemoPresenter ${source === 'gallery' ? 'requestGalleryImage' : 'requestTakePhoto'} err`,
+        error,
+      );
+      return;
+    }
+    if (!uri) {
+      return;
+    }
+    if (current.current.length >= MAX_PHOTOS) {
+      jsEvents.showToast.sendEvent('최대 10까지 첨부 가능합니다.');
+      return;
+    }
+    const block = newBlock(uri);
+    change(list => [...list, block]);
+  };
+
+  const save = async () => {
+    if (saving.current) {
+      return;
+    }
+    if (title.trim() === '') {
+      jsEvents.showToast.sendEvent('제목을 입력해주세요');
+      return;
+    }
+    if (content === '') {
+      jsEvents.showToast.sendEvent('내용을 입력해주세요');
+      return;
+    }
+    const memo: MemoFields = {
+      title,
+      content,
+      comments: blocks.map(block => block.comment),
+      photos: blocks.map(block => block.photo),
+      memoAt: memoAt.toISOString(),
+    };
+    saving.current = true;
+    const step = loaded ? 'updatePlantMemo' : 'addPlantMemo';
+    try {
+      if (loaded) {
+        await updatePlantMemo(loaded.memoId, memo);
+      } else {
+        await addPlantMemo(plantId, memo);
+      }
+    } catch (error) {
+      saving.current = false;
+      log(`AddPlantMemoPresenter ${step} err`, error);
+      return;
+    }
+    dispatch(requestUpdateMemo(true));
+    if (loaded) {
+      const saved: MemoRecord = {
+        memoId: loaded.memoId,
+        plantId: loaded.plantId,
+        title: memo.title,
+        content: memo.content,
+        comments: memo.comments,
+        photos: memo.photos,
+        memoAt: memo.memoAt,
+      };
+      navigation.replace('PlantMemoContent', { data: saved });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const header = (
+    <View>
+      <View style={plantScreenStyles.headerRow}>
+        <BackChevron onPress={() => navigation.goBack()} />
+        <Text style={plantScreenStyles.title}>글쓰기</Text>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={save}>
+          <Text style={plantScreenStyles.title}>등록</Text>
+        </Pressable>
+      </View>
+      <View style={styles.fields}>
+        <TextInput
+          style={styles.title}
+          placeholder="제목을 입력해주세요"
+          placeholderTextColor={colors.textMuted}
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_LIMIT}
+        />
+        <TextInput
+          style={styles.content}
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          placeholder="내용을 입력해주세요"
+          placeholderTextColor={colors.textMuted}
+          value={content}
+          onChangeText={setContent}
+          maxLength={CONTENT_LIMIT}
+        />
+      </View>
+      <View style={styles.icons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="갤러리"
+          onPress={() => addPicture('gallery')}>
+          <Ionicons name="image" size={30} color={colors.plantGreen} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="카메라"
+          onPress={() => addPicture('camera')}>
+          <Ionicons name="camera" size={30} color={colors.plantGreen} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="날짜"
+          onPress={() => setPickerShown(true)}>
+          <Ionicons name="calendar" size={30} color={colors.plantGreen} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={blocks}
+        keyExtractor={block => String(block.key)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ index, item }) => (
+          <MemoPhotoBlock
+            block={item}
+            position={index + 1}
+            onUp={() => change(list => moveUp(list, index))}
+            onDown={() => change(list => moveDown(list, index))}
+            onDelete={() => change(list => removeBlock(list, index))}
+            onToggle={() => change(list => toggleToolbar(list, index))}
+            onCaption={text => change(list => setCaption(list, index, text))}
+          />
+        )}
+      />
+      <DatePicker
+        visible={pickerShown}
+        value={memoAt}
+        onResult={date => {
+          if (date) {
+            setMemoAt(date);
+          }
+          setPickerShown(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fields: { paddingHorizontal: spacing.xl },
+  title: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.plantFrame,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+  },
+  content: {
+    marginTop: spacing.md,
+    height: 5 * 24,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.plantFrame,
+    borderRadius: spacing.xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+  },
+  icons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    marginVertical: spacing.lg,
+  },
+  footer: { height: 30 },
+});

@@ -1,0 +1,114 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RootNavigation } from '../app/navigation/rootNavigation';
+import { showAlert } from '../app/platform/alert';
+import { useAppDispatch } from '../app/store/hooks';
+import type { BottomSheetHandle } from '../app/ui/BottomSheet';
+import { Text } from '../app/ui/text';
+import { log } from '../ground/log';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
+import { memoViewDate } from './careDays';
+import { removePlantMemo } from './data/diary';
+import { requestUpdateMemo } from './data/plantOperations';
+import type { MemoRecord } from './memoTypes';
+import { BackChevron } from './ui/BackChevron';
+import { EditDeleteSheet } from './ui/EditDeleteSheet';
+import { FittedImage } from './ui/FittedImage';
+import { plantScreenStyles } from './ui/plantScreenStyles';
+
+/** One diary entry in full: its date, title, text and photos with their captions. */
+export function PlantMemoContentPresenter({
+  data,
+  navigation,
+}: {
+  data: MemoRecord;
+  navigation: RootNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const edit = () => {
+    sheet.current?.close();
+    navigation.replace('AddPlantMemo', { plantId: data.plantId, isEditing: true, data });
+  };
+
+  const askDelete = () =>
+    showAlert('삭제', '삭제하시겠습니까?', [
+      { text: '취소', style: 'cancel' },
+      {
+        text: '확인',
+        onPress: () =>
+          removePlantMemo(data.memoId).then(
+            () => {
+              dispatch(requestUpdateMemo(true));
+              sheet.current?.close();
+              navigation.goBack();
+            },
+            error => log('PlantMemoContentPresenter removePlantMemo err', error),
+          ),
+      },
+    ]);
+
+  const header = (
+    <View>
+      <View style={plantScreenStyles.headerRow}>
+        <BackChevron onPress={() => navigation.goBack()} />
+        <Text style={plantScreenStyles.title}>{memoViewDate(data.memoAt)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="메뉴"
+          hitSlop={10}
+          onPress={() => sheet.current?.open()}>
+          <Ionicons name="ellipsis-vertical" size={22} color={colors.plantGreen} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{data.title}</Text>
+        <Text style={styles.content}>{data.content}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={data.photos ?? []}
+        keyExtractor={(photo, at) => `${at}-${photo}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ item, index }) => (
+          <View style={styles.block}>
+            <FittedImage uri={item} width={width * 0.93} />
+            {data.comments?.[index] ? (
+              <Text style={[styles.caption, { width: width * 0.93 }]}>{data.comments[index]}</Text>
+            ) : null}
+          </View>
+        )}
+      />
+      <EditDeleteSheet ref={sheet} onEdit={edit} onDelete={askDelete} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { marginHorizontal: spacing.xl },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.black },
+  content: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+  },
+  block: { alignItems: 'center', marginTop: spacing.md },
+  caption: {
+    marginTop: spacing.sm,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+  },
+  footer: { height: 30 },
+});

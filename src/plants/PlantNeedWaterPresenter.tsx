@@ -1,0 +1,57 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { showAlert } from '../app/platform/alert';
+import type { RootNavigation } from '../app/navigation/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { Text } from '../app/ui/text';
+import { colors } from '../ground/theme';
+import { requestNeedWaterLists, requestUpdateWaterAll } from './data/plantOperations';
+import { PlantGrid } from './PlantGrid';
+import { BackChevron } from './ui/BackChevron';
+import { plantScreenStyles } from './ui/plantScreenStyles';
+
+/** The plants that the host says need water, with one button that waters them all. */
+export function PlantNeedWaterPresenter({ navigation }: { navigation: RootNavigation }) {
+  const dispatch = useAppDispatch();
+  const needWaterList = useAppSelector(state => state.plant.needWaterList);
+
+  useEffect(() => {
+    dispatch(requestNeedWaterLists());
+  }, [dispatch]);
+
+  const waterAll = () =>
+    showAlert('전체 물주기', '모든 식물에게 물을 주시겠습니까?', [
+      { text: '취소', style: 'cancel' },
+      {
+        text: '확인',
+        onPress: () => dispatch(requestUpdateWaterAll(needWaterList.map(plant => plant.plantId))),
+      },
+    ]);
+
+  const empty = needWaterList.length === 0;
+  const header = (
+    <View style={plantScreenStyles.headerRow}>
+      <BackChevron onPress={() => navigation.goBack()} />
+      <Text style={plantScreenStyles.title}>물이 필요해요</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="전체 물주기"
+        accessibilityState={{ disabled: empty }}
+        disabled={empty}
+        hitSlop={8}
+        onPress={waterAll}>
+        <Ionicons name="water" size={28} color={empty ? colors.waterLater : colors.plantGreen} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <PlantGrid
+      plants={needWaterList}
+      header={header}
+      emptyNickLine
+      onOpen={plant => navigation.push('PlantProfile', { data: plant })}
+    />
+  );
+}

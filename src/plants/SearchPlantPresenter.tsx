@@ -1,0 +1,105 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '../app/store/hooks';
+import { Text, TextInput } from '../app/ui/text';
+import { log } from '../ground/log';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
+import { loadPlantDictionary, matchingEntries, type DictionaryEntry } from './data/dictionary';
+import { requestSetSearchPlant } from './data/plantOperations';
+import { BackChevron } from './ui/BackChevron';
+
+const THUMB = 70;
+
+/** The plant dictionary, searched by name; a pick goes back to the form through the plant slice. */
+export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
+  const dispatch = useAppDispatch();
+  const [entries, setEntries] = useState<DictionaryEntry[]>([]);
+  const [searched, setSearched] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    loadPlantDictionary().then(
+      loaded => open && setEntries(loaded),
+      error => log('SearchPlantPresenter getPlantDictionary err', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const shown = useMemo(() => matchingEntries(entries, searched), [entries, searched]);
+
+  const choose = (entry: DictionaryEntry) => {
+    dispatch(requestSetSearchPlant(entry.name, entry.thumbnailUrl));
+    onClose();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <BackChevron onPress={onClose} />
+      </View>
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={20} color={colors.white} />
+        <TextInput
+          style={styles.searchInput}
+          placeholder="식물 이름을 검색해보세요"
+          placeholderTextColor={colors.white}
+          value={searched}
+          onChangeText={setSearched}
+          submitBehavior="submit"
+          returnKeyType="search"
+        />
+        {searched !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="지우기"
+            hitSlop={8}
+            onPress={() => setSearched('')}>
+            <Ionicons name="close-circle" size={20} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(entry, at) => `${entry.name}-${at}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+            <Image source={{ uri: item.thumbnailUrl }} style={styles.thumb} />
+            <View style={styles.names}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.sName}>{item.sName}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl },
+  header: { height: 48, justifyContent: 'center' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 22,
+    backgroundColor: colors.plantGreen,
+  },
+  searchInput: {
+    flex: 1,
+    marginHorizontal: spacing.sm,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  names: { marginLeft: spacing.md },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.black },
+  sName: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textSecondary },
+});

@@ -1,0 +1,140 @@
+// The plant slice's operations on the host's plant records: each goes to the host
+// first, one at a time (the slice's pending guard), and the slice follows once the
+// host has answered.
+import { host } from '../../app/bridge/hostModule';
+import { complete } from '../../app/store/complete';
+import { operation, type OperationSteps } from '../../app/store/operation';
+import type { AppThunk } from '../../app/store/store';
+import {
+  addPlant,
+  plantGuard,
+  removePlant,
+  setNeedWaterPlants,
+  setPlants,
+  updateAt,
+  updatePlant,
+  updateWaterAll,
+  type PlantDateField,
+  type PlantRecord,
+} from '../plantSlice';
+
+export { requestSetSearchPlant, requestUpdateMemo } from '../plantSlice';
+
+/** The fields of a plant as the form sends them, in the host's order. */
+export type PlantFields = [
+  plantName: string,
+  plantNick: string,
+  imageUri: string | null,
+  adoptAt: string,
+  waterDays: number,
+  lastWaterAt: string,
+  lastRepotAt: string,
+  lastInjectAt: string,
+];
+
+/** Told once whether the operation was done (false when refused or failed). */
+export type OnPlantResult = (done: boolean) => void;
+
+/** The host's JSON list of plant records; "null" is an empty list, anything else not a list fails. */
+export function parsePlantList(text: string): PlantRecord[] {
+  const value: unknown = JSON.parse(text);
+  if (value === null) {
+    return [];
+  }
+  if (!Array.isArray(value) || !value.every(item => item !== null && typeof item === 'object')) {
+    throw new Error('the plant list is not a JSON array of records');
+  }
+  return value as PlantRecord[];
+}
+
+function plantOperation(
+  name: string,
+  run: OperationSteps['run'],
+  onResult?: OnPlantResult,
+): AppThunk<Promise<void>> {
+  return operation({
+    guard: plantGuard,
+    name,
+    errorMark: 'err:',
+    report: () => complete(name, onResult, false),
+    run: async (state, dispatch) => {
+      await run(state, dispatch);
+      complete(name, onResult, true);
+    },
+  });
+}
+
+export const requestPlantLists = () =>
+  plantOperation('requestPlantLists', async (_state, dispatch) => {
+    dispatch(setPlants(parsePlantList(await host.getPlantProfiles())));
+  });
+
+export const requestNeedWaterLists = () =>
+  plantOperation('requestNeedWaterLists', async (_state, dispatch) => {
+    dispatch(setNeedWaterPlants(parsePlantList(await host.getPlantProfilesNeedWater())));
+  });
+
+/** Adds a plant; the host gives it its id, so the slice takes the host's whole list after. */
+export const requestAddPlant = (fields: PlantFields, onResult?: OnPlantResult) =>
+  plantOperation(
+    'requestAddPlant',
+    async (_state, dispatch) => {
+      await host.addPlantProfile(...fields);
+      dispatch(addPlant(parsePlantList(await host.getPlantProfiles())));
+    },
+    onResult,
+  );
+
+export const requestRemovePlant = (plantId: PlantRecord['plantId'], onResult?: OnPlantResult) =>
+  plantOperation(
+    'requestRemovePlant',
+    async (_state, dispatch) => {
+      await host.removePlantProfile(plantId);
+      dispatch(removePlant(plantId));
+    },
+    onResult,
+  );
+
+export const requestUpdatePlant = (
+  plantId: PlantRecord['plantId'],
+  fields: PlantFields,
+  newPlant: PlantRecord,
+  onResult?: OnPlantResult,
+) =>
+  plantOperation(
+    'requestUpdatePlant',
+    async (_state, dispatch) => {
+      await host.updatePlantProfile(plantId, ...fields);
+      dispatch(updatePlant(plantId, newPlant));
+    },
+    onResult,
+  );
+
+const dateUpdates = {
+  lastWaterAt: (plantId: PlantRecord['plantId'], at: string) => host.updateLastWaterAt(plantId, at),
+  lastRepotAt: (plantId: PlantRecord['plantId'], at: string) => host.updateLastRepotAt(plantId, at),
+  lastInjectAt: (plantId: PlantRecord['plantId'], at: string) =>
+    host.updateLastInjectAt(plantId, at),
+};
+
+/** Sets one care date to now: the host and the slice get the same instant. */
+export const requestUpdateAt = (
+  atType: PlantDateField,
+  plantId: PlantRecord['plantId'],
+  onResult?: OnPlantResult,
+) =>
+  plantOperation(
+    'requestUpdateAt',
+    async (_state, dispatch) => {
+      const at = new Date().toISOString();
+      await (dateUpdates[atType] ?? dateUpdates.lastInjectAt)(plantId, at);
+      dispatch(updateAt(atType, plantId, at));
+    },
+    onResult,
+  );
+
+export const requestUpdateWaterAll = (plantIds: PlantRecord['plantId'][]) =>
+  plantOperation('requestUpdateWaterAll', async (_state, dispatch) => {
+    await host.waterPlantsNow(plantIds);
+    dispatch(updateWaterAll(plantIds));
+  });
