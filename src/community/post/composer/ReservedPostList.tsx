@@ -8,7 +8,7 @@ import { showAlert } from '../../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CentredDialog } from '../../../app/ui/CentredDialog';
 import { Text } from '../../../app/ui/text';
-import { Decode_utf8 } from '../../../ground/codec';
+import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayReservedPosts } from '../../../ground/dates';
 import { describeError, log } from '../../../ground/log';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
@@ -28,14 +28,6 @@ export interface ReservedPostListProps {
 
 const kindOf = (row: ReservedPost) => (isMagazineReservation(row.subject) ? '매거진' : '게시글');
 
-function decoded(title: string): string {
-  try {
-    return Decode_utf8(title);
-  } catch {
-    return title;
-  }
-}
-
 export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListProps) {
   const dispatch = useAppDispatch();
   const isManager = useAppSelector(state => state.user.isManager);
@@ -54,41 +46,37 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
     [isManager],
   );
 
+  /** One page from `cursor`: its rows land, or the paging ends where the service sent none. */
+  const load = useCallback(
+    (cursor: number, land: (shown: ReservedPost[]) => void, errorLine: string) =>
+      dispatch(requestReservedPosts(cursor)).then(
+        page => {
+          if (page.rows === null) {
+            paging.current.more = false;
+          } else {
+            land(page.rows);
+            paging.current.cursor = page.cursor;
+          }
+        },
+        error => failed(errorLine, error),
+      ),
+    [dispatch, failed],
+  );
+
   useEffect(() => {
     if (!visible) {
       return;
     }
     paging.current = { cursor: -1, more: true };
-    dispatch(requestReservedPosts(-1)).then(
-      page => {
-        if (page.rows === null) {
-          paging.current.more = false;
-        } else {
-          setRows(page.rows);
-          paging.current.cursor = page.cursor;
-        }
-      },
-      error => failed('AddPost getReservedPosts err', error),
-    );
-  }, [dispatch, failed, visible]);
+    load(-1, setRows, 'AddPost getReservedPosts err');
+  }, [load, visible]);
 
   const nextPage = () => {
     const { cursor, more } = paging.current;
     if (!more || cursor === -1) {
       return;
     }
-    dispatch(requestReservedPosts(cursor)).then(
-      page => {
-        if (page.rows === null) {
-          paging.current.more = false;
-        } else {
-          const shown = page.rows;
-          setRows(old => [...old, ...shown]);
-          paging.current.cursor = page.cursor;
-        }
-      },
-      error => failed('AddPost onEndReached err', error),
-    );
+    load(cursor, shown => setRows(old => [...old, ...shown]), 'AddPost onEndReached err');
   };
 
   const remove = (row: ReservedPost) => {
@@ -146,7 +134,7 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
                 onOpen(item);
               }}>
               <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
-                {decoded(item.title)}
+                {decodeForDisplay(item.title)}
               </Text>
             </Pressable>
             <Pressable style={styles.when} onPress={() => onOpen(item)}>
