@@ -1,12 +1,13 @@
 // The lists of one user's posts: written, liked, commented on, and magazine posts.
 // Each screen fetches its pages and holds them while it is shown.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { SectionTitle } from '../../app/ui/SectionTitle';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import type { UserListKind } from '../data/postPages';
@@ -141,10 +142,6 @@ function UserPostList({ member, userId }: UserPostListProps) {
     [member.keyByPosition],
   );
   const drawn = useMemo(() => records.filter(post => post.User), [records]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-    [refreshing, refresh],
-  );
 
   let area: React.ReactNode;
   if (drawn.length === 0 && member.emptyText) {
@@ -156,16 +153,14 @@ function UserPostList({ member, userId }: UserPostListProps) {
     );
   } else {
     area = (
-      <FlatList
+      <PagedList
         data={drawn}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={member.head ? <SectionTitle title={member.head} /> : null}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={refresh}
       />
     );
   }

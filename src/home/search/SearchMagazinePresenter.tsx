@@ -1,10 +1,11 @@
 // The magazine posts that a keyword finds, as covers; it searches once, when it opens.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import { isHiddenPost } from '../../community/ui/hiddenPost';
@@ -49,10 +50,6 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     ),
     [likeSync, hiddenUsers, hiddenPosts],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-    [refreshing, refresh],
-  );
 
   return (
     <View style={styles.screen} accessibilityLabel="SearchMagazinePresenter">
@@ -62,15 +59,13 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
           <LoadingIndicator />
         </View>
       )}
-      <FlatList
+      <PagedList
         data={records}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={refresh}
       />
       {inFlight && !loading && !refreshing && (
         <FloatingLoadingIndicator color={colors.white} height={15} />

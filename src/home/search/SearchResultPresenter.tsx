@@ -1,13 +1,14 @@
 // What a keyword finds: the host's dictionary card of the plant it names and the
 // community posts that match it, page by page, with a search bar to search again.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { SectionTitle } from '../../app/ui/SectionTitle';
 import { Text } from '../../app/ui/text';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
@@ -107,10 +108,6 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
     toTop();
     refresh();
   }, [refresh]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
 
   const nothing = records.length === 0 && !plant.hasPlantInfo;
   return (
@@ -128,7 +125,7 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <PagedList
           ref={list}
           data={records}
           keyExtractor={keyOf}
@@ -140,10 +137,8 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
             </>
           }
           onEndReached={nextPage}
-          onEndReachedThreshold={0.9}
-          refreshControl={refreshControl}
-          scrollEnabled={!refreshing}
-          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
       )}
       {inFlight && !loading && !refreshing && (
