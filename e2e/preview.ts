@@ -77,8 +77,11 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * A fresh browser context (empty storage) whose pages reach loopback only: any
  * other address (a video embed, say) is refused before it leaves the machine.
  */
-export async function loopbackContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 860 } });
+export async function loopbackContext(
+  browser: Browser,
+  viewport = { width: 800, height: 860 },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
   context.setDefaultTimeout(WAIT);
   await context.route(
     url => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),

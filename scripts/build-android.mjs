@@ -4,15 +4,24 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
+import { mainUrlProblem } from './mainUrl.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, process.env.ANDROID_OUT ?? 'build/android');
 const entry = process.env.ANDROID_ENTRY ?? 'index.js';
+// The bench asks for a minified bundle with its source map (ANDROID_MINIFY, ANDROID_SOURCEMAP).
 
 if (!process.env.APP_NAME) {
   console.error(
     'build:android needs APP_NAME (the name the host starts the app by); see README "Settings"',
   );
+  process.exit(1);
+}
+// The phone follows redirects on its own and sends the user headers along: the address
+// must be the service's own, over https.
+const mainUrlRefusal = mainUrlProblem(process.env.APP_MAIN_URL);
+if (mainUrlRefusal) {
+  console.error(mainUrlRefusal);
   process.exit(1);
 }
 const missing = JSON.parse(fs.readFileSync(path.join(root, 'settings.keys.json'), 'utf8')).filter(
@@ -36,7 +45,8 @@ execFileSync(
     '--dev',
     'false',
     '--minify',
-    'false',
+    process.env.ANDROID_MINIFY === '1' ? 'true' : 'false',
+    ...(process.env.ANDROID_SOURCEMAP === '1' ? ['--sourcemap-output', `${bundle}.map`] : []),
     '--entry-file',
     entry,
     '--bundle-output',

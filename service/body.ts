@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'http';
 
 export interface RequestBody {
   raw: Buffer;
+  /** The Content-Type header as it came. */
+  type: string;
   /** The parsed body of a JSON post, else null. */
   json: unknown;
 }
@@ -22,7 +24,7 @@ export function readBody(request: IncomingMessage): Promise<RequestBody> {
           json = null;
         }
       }
-      resolve({ raw, json });
+      resolve({ raw, type, json });
     });
   });
 }

@@ -1,6 +1,7 @@
 // The stand-in's in-memory data, seeded with Korean sample users, posts and notices.
 import type { FormPart } from './multipart';
 import { seedData } from './seed';
+import type { Caller } from './server';
 
 export interface ServiceUser {
   id: number;
@@ -62,6 +63,8 @@ export interface ServiceData {
   nextReplyId: number;
   /** Address of the Today notice banner picture. */
   noticeThumbnail: string | null;
+  /** The picture files that the service serves, by file name (SVG texts). */
+  pictures: Record<string, string>;
   forms: ReceivedForm[];
   /** The plant-portal document: its categories with their links. */
   plantPortal: unknown[];
@@ -86,8 +89,16 @@ export function userOf(data: ServiceData, userId: number) {
   return data.users.find(user => user.id === userId);
 }
 
-export function callerNum(data: ServiceData, serviceId: string): number | null {
-  return data.users.find(user => user.service_id === serviceId)?.id ?? null;
+/** The sign-in token that the stand-in's identity provider issues for a user. */
+export const issuedToken = (user: Pick<ServiceUser, 'id'>) => `token-${user.id}`;
+
+/** The signed-in caller's user id: a known service id with its provider and its token. */
+export function callerNum(data: ServiceData, caller: Caller): number | null {
+  if (caller.provider !== 'GOOGLE' || caller.serviceId === '') {
+    return null;
+  }
+  const user = data.users.find(entry => entry.service_id === caller.serviceId);
+  return user && issuedToken(user) === caller.token ? user.id : null;
 }
 
 /** A comment as the service sends it, with its author. */

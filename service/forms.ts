@@ -26,6 +26,9 @@ export function photoFileOf(data: ServiceData, path: string): PhotoFile | undefi
 const dataAddress = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/=]+)$/;
 
 export function receiveForm(request: ServiceRequest, data: ServiceData): FormPart[] {
+  if (!/^multipart\/form-data; *boundary=/i.test(request.body.type)) {
+    throw new Error(`not a multipart form: ${request.body.type || 'no content type'}`);
+  }
   const parts = parseMultipart(request.body.raw);
   data.forms.push({ path: request.path, parts });
   return parts;

@@ -1,13 +1,9 @@
 // Pictures for the seeded home: a notice banner, some avatars and post pictures.
-// They are inline SVG addresses, so the preview draws them without any network.
+// They are SVG files that the service serves itself, so the preview needs no picture host.
 import type { ServiceData } from './data';
+import { addPicture, svgPicture as svg } from './pictures';
 
 const leafColours = ['#7FB77E', '#4E9F3D', '#A3C9A8', '#F2C57C', '#8FB9A8', '#D4A5A5'];
-
-function svg(width: number, height: number, body: string): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-}
 
 function leafPicture(n: number): string {
   const ground = leafColours[n % leafColours.length];
@@ -40,11 +36,11 @@ const banner = svg(
 
 /** Gives every third community post and every second popular one a picture. */
 export function addHomePictures(data: ServiceData): ServiceData {
-  data.noticeThumbnail = banner;
+  data.noticeThumbnail = addPicture(data, 'banner.svg', banner);
   const avatars: Record<number, string> = {
-    1: avatar('#58BE2D', 'G'),
-    3: avatar('#E58E73', 'M'),
-    4: avatar('#6C8EBF', 'C'),
+    1: addPicture(data, 'avatar-1.svg', avatar('#58BE2D', 'G')),
+    3: addPicture(data, 'avatar-3.svg', avatar('#E58E73', 'M')),
+    4: addPicture(data, 'avatar-4.svg', avatar('#6C8EBF', 'C')),
   };
   data.users = data.users.map(user =>
     avatars[user.id] ? { ...user, profile_image_thumbnail: avatars[user.id] } : user,
@@ -56,7 +52,7 @@ export function addHomePictures(data: ServiceData): ServiceData {
     }
     const pictured = post.popular ? popular++ % 2 === 0 : post.id % 3 === 0;
     if (pictured) {
-      post.thumbnail = leafPicture(post.id);
+      post.thumbnail = addPicture(data, `leaf-${post.id}.svg`, leafPicture(post.id));
       post.photos = [post.thumbnail];
       post.photoComments = [''];
     }

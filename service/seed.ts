@@ -156,6 +156,7 @@ export function seedData(): ServiceData {
         nextId: id,
         nextReplyId: 1,
         noticeThumbnail: null,
+        pictures: {},
         forms: [],
         plantPortal: portalSeed(),
         pushes: [],

@@ -1,6 +1,7 @@
-// Photos, captions and video links of a few seeded posts. The photos are inline
-// SVG addresses, so the preview draws them without any outside picture host.
+// Photos, captions and video links of a few seeded posts. The photos are SVG files
+// that the service serves itself, so the preview draws them without any outside picture host.
 import type { ServiceData, ServicePost } from './data';
+import { addPicture, svgPicture } from './pictures';
 
 /** A plant scene: sky fading to white, a pot on the ground, a round crown of leaves. */
 function drawScene(width: number, height: number, leaf: string, sky: string): string {
@@ -15,8 +16,7 @@ function drawScene(width: number, height: number, leaf: string, sky: string): st
     `<path d="M${width / 2 - pot} ${height * 0.6} L${width / 2 + pot} ${height * 0.6} ` +
     `L${width / 2 + pot * 0.7} ${ground + 6} L${width / 2 - pot * 0.7} ${ground + 6} Z" fill="#B0623E"/>` +
     `<circle cx="${width / 2}" cy="${height * 0.42}" r="${r}" fill="${leaf}"/>`;
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+  return svgPicture(width, height, body);
 }
 
 interface SeedMedia {
@@ -86,17 +86,20 @@ const media: { pick: Pick; media: SeedMedia }[] = [
 ];
 
 export function addSeedMedia(data: ServiceData): ServiceData {
+  const thumbnail = addPicture(data, 'video.svg', videoThumbnail);
   for (const entry of media) {
     const post = entry.pick(data.posts);
     if (!post) {
       throw new Error('the seed lacks a post for its media');
     }
-    const photos = entry.media.photos.map(photo => drawScene(...photo));
+    const photos = entry.media.photos.map((photo, at) =>
+      addPicture(data, `photo-${post.id}-${at}.svg`, drawScene(...photo)),
+    );
     Object.assign(post, {
       photos,
       thumbnail: photos[0] ?? null,
       photoComments: entry.media.photoComments,
-      urlLinks: entry.media.urlLinks.map(l => ({ ...l, thumbnail: videoThumbnail })),
+      urlLinks: entry.media.urlLinks.map(l => ({ ...l, thumbnail })),
       ...(entry.media.content && { content: entry.media.content }),
     });
   }

@@ -3,9 +3,10 @@
 // headers, answers with the envelope, and can be told to fail its next calls.
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-import { createData, type ServiceData } from './data';
+import { callerNum, createData, type ServiceData } from './data';
 import { readBody, type RequestBody } from './body';
 import { photoFileOf } from './forms';
+import { picturePath, replyText } from './pictures';
 import { routes } from './routes';
 
 export interface Caller {
@@ -50,6 +51,9 @@ export interface LoggedRequest {
   path: string;
   query: string;
   serviceId: string;
+  /** The service-provider header as it came. */
+  provider: string;
+  /** Whether the caller was signed in: a known service id with its provider and token. */
   signedIn: boolean;
   /** The request's Cache-Control header, empty when it sent none. */
   cacheControl: string;
@@ -124,11 +128,6 @@ export function createServiceHandler(options: ServiceOptions = {}) {
       response.end(photo.bytes);
       return 200;
     }
-    const caller: Caller = {
-      serviceId: header(request, 'service-id'),
-      provider: header(request, 'service-provider'),
-      token: header(request, 'authorization'),
-    };
     const failure = takeFailure(path);
     if (failure === 'http') {
       return send(response, 500, JSON.stringify({ status: 'error', reason: 'told to fail' }));
@@ -143,19 +142,20 @@ export function createServiceHandler(options: ServiceOptions = {}) {
       const match = route.method === request.method ? route.pattern.exec(path) : null;
       if (match) {
         const body = await readBody(request);
+        const base = `http://${request.headers.host ?? '127.0.0.1'}${prefix}`;
         const envelope = route.handler(
           {
             method: request.method ?? 'GET',
             path,
             params: match.groups ?? {},
             query: url.searchParams,
-            caller,
+            caller: callerOf(request),
             body,
-            base: `http://${request.headers.host ?? '127.0.0.1'}${prefix}`,
+            base,
           },
           data,
         );
-        return send(response, 200, JSON.stringify(envelope));
+        return send(response, 200, replyText(envelope, base));
       }
     }
     unknownRoutes.push(`${request.method} ${path}`);
@@ -168,6 +168,14 @@ export function createServiceHandler(options: ServiceOptions = {}) {
       return false;
     }
     const path = url.pathname.slice(prefix.length);
+    // Picture files are not calls of the app: they are neither logged nor told to fail.
+    const picture = request.method === 'GET' && picturePath.exec(path)?.groups?.name;
+    if (picture) {
+      const svg = data.pictures[picture];
+      response.writeHead(svg ? 200 : 404, { 'Content-Type': 'image/svg+xml; charset=utf-8' });
+      response.end(svg ?? '');
+      return true;
+    }
     let status: number;
     try {
       status = await answer(request, response, path);
@@ -180,7 +188,8 @@ export function createServiceHandler(options: ServiceOptions = {}) {
         path,
         query: url.search,
         serviceId: header(request, 'service-id'),
-        signedIn: header(request, 'authorization') !== '',
+        provider: header(request, 'service-provider'),
+        signedIn: callerNum(data, callerOf(request)) !== null,
         cacheControl: header(request, 'cache-control'),
         status,
       };
@@ -226,6 +235,14 @@ export async function startService(options: ServiceOptions = {}): Promise<StandI
         server.closeAllConnections();
         server.close(error => (error ? reject(error) : resolve()));
       }),
+  };
+}
+
+function callerOf(request: IncomingMessage): Caller {
+  return {
+    serviceId: header(request, 'service-id'),
+    provider: header(request, 'service-provider'),
+    token: header(request, 'authorization'),
   };
 }
 

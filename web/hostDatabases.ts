@@ -1,7 +1,7 @@
 // The simulated host's SQLite databases, by name, in sql.js. Each one holds the
 // inbox table the host writes, and is kept in localStorage as the base64 text
 // of its file whenever no transaction is open.
-import initSqlJs, { type Database } from 'sql.js';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqlResult, SqlRow, SqlValue } from '../src/app/platform/sqlDatabase';
 import { readStored, writeStored } from './hostStorage';
@@ -15,7 +15,9 @@ export interface HostDatabase {
   run(sql: string, params?: SqlValue[]): SqlResult;
 }
 
-const sqlJs = initSqlJs({ locateFile: () => wasmUrl });
+// The engine loads with the first database, not with the page: a signed-out start opens none.
+let sqlJs: Promise<SqlJsStatic> | null = null;
+const engine = () => (sqlJs ??= initSqlJs({ locateFile: () => wasmUrl }));
 const opened = new Map<string, Promise<HostDatabase>>();
 
 export function hostDatabase(name: string): Promise<HostDatabase> {
@@ -28,7 +30,7 @@ export function hostDatabase(name: string): Promise<HostDatabase> {
 }
 
 async function load(name: string): Promise<HostDatabase> {
-  const SQL = await sqlJs;
+  const SQL = await engine();
   const saved = readStored<string | null>(`db.${name}`, null);
   const db = new SQL.Database(saved ? fromBase64(saved) : undefined);
   const database = wrap(name, db);

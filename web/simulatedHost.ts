@@ -1,7 +1,7 @@
 // The host application as the browser preview simulates it: its module of
 // methods, its event channel, the seeded users it signs in, the app events it
 // receives and the per-user databases it writes.
-import type { ServiceUser } from '../service/data';
+import { issuedToken, type ServiceUser } from '../service/data';
 import { seedData } from '../service/seed';
 import { seededHiddenUsers } from '../service/seedReplies';
 import type {
@@ -35,6 +35,10 @@ const SIGNED_OUT: HostUserRecord = { hasAccount: false };
 /** The users the host can sign in: the plain user and the manager of the service's seed. */
 const seededUsers: ServiceUser[] = seedData().users.filter(user => user.id === 1 || user.id === 2);
 
+/** A seeded picture (an address relative to the service) as the stand-in under /api serves it. */
+const servicePicture = (address: string | null) =>
+  address && new URL(`/api${address}`, window.location.href).href;
+
 function userRecord(user: ServiceUser): HostUserRecord {
   return {
     hasAccount: true,
@@ -48,12 +52,12 @@ function userRecord(user: ServiceUser): HostUserRecord {
     blocked: user.blocked,
     isWriter: user.isManager,
     isManager: user.isManager,
-    idToken: `preview-token-${user.service_id}`,
+    idToken: issuedToken(user),
     userName: user.name,
     authority: user.isManager ? 1 : 0,
     userEmail: `${user.service_id}@preview.local`,
-    profileImage: user.profile_image_thumbnail,
-    profileThumbnail: user.profile_image_thumbnail,
+    profileImage: servicePicture(user.profile_image_thumbnail),
+    profileThumbnail: servicePicture(user.profile_image_thumbnail),
   };
 }
 

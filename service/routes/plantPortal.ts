@@ -13,7 +13,7 @@ export const plantPortalRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/plantPortal\/setSettings$/,
     handler: ({ caller, body }, data) => {
-      if (!userOf(data, callerNum(data, caller.serviceId) ?? -1)?.isManager) {
+      if (!userOf(data, callerNum(data, caller) ?? -1)?.isManager) {
         return failure('not a manager');
       }
       const text = (body.json as { plantPortal?: unknown } | null)?.plantPortal;

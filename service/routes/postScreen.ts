@@ -55,7 +55,7 @@ export const postScreenRoutes: Route[] = [
     pattern: /^\/(?<kind>community|magazine|notice)\/(?<id>\d+)\/setAllowNotice$/,
     handler: (request, data) => {
       const post = findPost(request, data, kindOf(request));
-      if (!post || post.UserId !== callerNum(data, request.caller.serviceId)) {
+      if (!post || post.UserId !== callerNum(data, request.caller)) {
         return failure('not allowed');
       }
       const allowNotice = (request.body.json as { allowNotice?: unknown } | undefined)?.allowNotice;

@@ -20,7 +20,7 @@ type Outcome<T> = { ok: T } | { fail: Envelope };
 type FormExtra = (parts: FormPart[]) => Partial<ServicePost>;
 
 function signedInCaller(request: ServiceRequest, data: ServiceData): Outcome<number> {
-  const userId = callerNum(data, request.caller.serviceId);
+  const userId = callerNum(data, request.caller);
   return userId === null ? { fail: failure('not signed in') } : { ok: userId };
 }
 

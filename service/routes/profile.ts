@@ -22,7 +22,7 @@ const emailOf = (user: ServiceUser) => `${user.service_id}@preview.local`;
 /** The handler, run only for a signed-in manager. */
 function managersOnly(handler: Handler): Handler {
   return (request, data) => {
-    const caller = userOf(data, callerNum(data, request.caller.serviceId) ?? -1);
+    const caller = userOf(data, callerNum(data, request.caller) ?? -1);
     return caller?.isManager ? handler(request, data) : failure('not a manager');
   };
 }
@@ -83,7 +83,7 @@ export const profileRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/profile\/(?<field>changeUserName|changeProfileImage)$/,
     handler: (request, data) => {
-      const user = userOf(data, callerNum(data, request.caller.serviceId) ?? -1);
+      const user = userOf(data, callerNum(data, request.caller) ?? -1);
       if (!user) {
         return failure('not signed in');
       }
@@ -153,7 +153,7 @@ export const profileRoutes: Route[] = [
     handler: managersOnly((request, data) => {
       data.pushes.push({
         path: request.path,
-        sender: callerNum(data, request.caller.serviceId) ?? -1,
+        sender: callerNum(data, request.caller) ?? -1,
         body: request.body.json,
       });
       return success(null);

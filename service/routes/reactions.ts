@@ -23,7 +23,7 @@ export const reactionRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/(?<kind>community|magazine|notice)\/(?<id>\d+)\/likePost$/,
     handler: ({ params, caller }, data) => {
-      const userId = callerNum(data, caller.serviceId);
+      const userId = callerNum(data, caller);
       if (userId === null) {
         return failure('not signed in');
       }
@@ -55,7 +55,7 @@ export const reactionRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/home\/report(?:Post|Reply|User)$/,
     handler: ({ path, caller, body }, data) => {
-      const reporter = callerNum(data, caller.serviceId);
+      const reporter = callerNum(data, caller);
       if (reporter === null) {
         return failure('not signed in');
       }

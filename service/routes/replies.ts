@@ -68,7 +68,7 @@ type Write = (
 const onPost =
   (write: Write) =>
   (request: ServiceRequest, data: ServiceData): Envelope => {
-    const caller = callerNum(data, request.caller.serviceId);
+    const caller = callerNum(data, request.caller);
     if (caller === null) {
       return failure('not signed in');
     }
@@ -158,7 +158,7 @@ export const replyRoutes: Route[] = [
     method: 'POST',
     pattern: new RegExp(`^/(?<kind>${KINDS})/(?<replyId>\\d+)/(?<change>updateReply|removeReply)$`),
     handler: (request, data) => {
-      const caller = callerNum(data, request.caller.serviceId);
+      const caller = callerNum(data, request.caller);
       if (caller === null) {
         return failure('not signed in');
       }

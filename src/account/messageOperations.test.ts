@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
+import type { SqlDatabase } from '../app/platform/sqlDatabase';
 import { requestSetUser } from '../app/store/requestSetUser';
+import { setUser } from '../app/store/userSlice';
 import { createAppStore, type AppStore } from '../app/store/store';
 import { captureLog } from '../test/logCapture';
 import { testDatabasePath } from '../test/sqliteNode';
@@ -138,15 +140,75 @@ describe('inbox operations', () => {
   });
 
   it('keeps the previous rows and stops paging when a page cannot be read', async () => {
-    const { store, host } = await storeWith(3);
+    const { store, host } = await storeWith(45);
     await store.dispatch(requestMessages(false));
     host.exec('DROP TABLE FcmTable');
     await store.dispatch(requestMessages(false));
-    expect(store.getState().message).toMatchObject({ cursor: 3, hasMore: false });
-    expect(ids(store)).toEqual([3, 2, 1]);
+    expect(store.getState().message).toMatchObject({ cursor: 30, hasMore: false });
+    expect(ids(store)).toEqual(Array.from({ length: 30 }, (_, at) => 45 - at));
     expect(lines.some(line => line.startsWith('requestMessages executeSql err'))).toBe(true);
     await store.dispatch(requestAddNewFcm());
     expect(lines.some(line => line.startsWith('requestAddNewFcm executeSql err'))).toBe(true);
+  });
+
+  it('marks the slice read and ends paging when the very first page cannot be read', async () => {
+    const { store, host } = await storeWith(0);
+    host.exec('DROP TABLE FcmTable');
+    await store.dispatch(requestMessages(false));
+    expect(store.getState().message).toEqual({
+      ...initialMessage,
+      initialized: true,
+      hasMore: false,
+    });
+  });
+
+  it('keeps the rows and stops paging when a next page cannot be read', async () => {
+    const { store, host } = await storeWith(45, 1);
+    await store.dispatch(requestMessages(false));
+    host.exec('DROP TABLE FcmTable');
+    await store.dispatch(requestAddMessages());
+    expect(store.getState().message).toMatchObject({ cursor: 30, hasMore: false, hasUnRead: 1 });
+    expect(ids(store)).toHaveLength(30);
+    expect(lines.some(line => line.startsWith('requestAddMessages executeSql err'))).toBe(true);
+  });
+
+  it('leaves the slice as it was when a row cannot be marked read', async () => {
+    const { store, host } = await storeWith(3, 3);
+    await store.dispatch(requestMessages(false));
+    const before = store.getState().message;
+    host.exec('DROP TABLE FcmTable');
+    await store.dispatch(requestUpdateIsRead(3));
+    expect(store.getState().message).toBe(before);
+    expect(lines.some(line => line.startsWith('requestUpdateIsRead executeSql err'))).toBe(true);
+  });
+
+  it('reads a next page from offset 0 when no first page was read', async () => {
+    const { store } = await storeWith(45);
+    await store.dispatch(requestAddMessages());
+    expect(store.getState().message).toMatchObject({ cursor: 30, hasMore: true });
+    expect(ids(store)[0]).toBe(45);
+  });
+
+  it('logs what goes wrong outside the database, and leaves the slice alone', async () => {
+    const store = createAppStore();
+    const broken = {
+      name: 'broken.db',
+      get isOpen(): boolean {
+        throw new Error('the database handle is gone');
+      },
+    } as unknown as SqlDatabase;
+    store.dispatch(setUser({ hasAccount: true, userNum: 1, userDb: broken }));
+    await store.dispatch(requestMessages(false));
+    await store.dispatch(requestAddMessages());
+    await store.dispatch(requestUpdateIsRead(1));
+    await store.dispatch(requestAddNewFcm());
+    expect(lines).toEqual([
+      'requestMessages err: the database handle is gone',
+      'requestAddMessages err: the database handle is gone',
+      'updateIsRead err: the database handle is gone',
+      'requestAddNewFcm err: the database handle is gone',
+    ]);
+    expect(store.getState().message).toEqual(initialMessage);
   });
 
   it('does nothing without an open database', async () => {

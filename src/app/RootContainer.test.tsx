@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { startService, type StandInService } from '../../service/server';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
+import { testDatabasePath } from '../test/sqliteNode';
 import { navigationRef } from './navigation/navigationRef';
 import { RootContainer, type StartProps } from './RootContainer';
 import { settings } from '../ground/settings';
@@ -28,6 +30,16 @@ const topParams = () => {
   return root?.routes[root.index]?.params;
 };
 const deepest = () => navigationRef.getCurrentRoute()?.name;
+const topKey = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.key;
+};
+const homeLoads = (from: number) =>
+  service.requests
+    .slice(from)
+    .filter(r => r.path === '/home/')
+    .map(r => r.serviceId);
+const greenRecord = { hasAccount: true, userId: 'user-green', userNum: 1, idToken: 't' };
 
 async function openRoot(props: StartProps = {}) {
   const store = createAppStore();
@@ -39,6 +51,20 @@ async function openRoot(props: StartProps = {}) {
   await waitFor(() => expect(fakeHost.sentOf('homeMounted')).toEqual(['{"homeMounted":true}']));
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   return { store, view };
+}
+
+/** Waits for the loads of the opening to end, so that none logs after the test. */
+async function settled(store: ReturnType<typeof createAppStore>) {
+  await waitFor(() => {
+    const { community, notice } = store.getState();
+    expect([community.initialized, community.pending, notice.initialized, notice.pending]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 async function emit(key: Parameters<typeof fakeHost.emit>[0], payload?: string) {
@@ -104,8 +130,34 @@ describe('RootContainer', () => {
     view.unmount();
   });
 
+  it('loads the home once on a signed-out cold start', async () => {
+    const before = service.requests.length;
+    const { store, view } = await openRoot();
+    await waitFor(() => expect(store.getState().user.initialized).toBe(true));
+    await waitFor(() => expect(store.getState().community.initialized).toBe(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(homeLoads(before)).toEqual(['']);
+    expect(lines.filter(line => line === 'RootNavigator :: requestHome')).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('starts the root stack at the tabs and says so for a startScreen that takes params', async () => {
+    const { store, view } = await openRoot({ startScreen: 'Profile' });
+    await settled(store);
+    expect(rootStack()).toEqual(['TopTabComponent']);
+    expect(lines).toContain(
+      'startScreen Profile takes params or is unknown: starting at TopTabComponent',
+    );
+    view.unmount();
+  });
+
   it.each([
     ['a refusal', () => Promise.reject(new Error('no user')), /no user/],
+    [
+      'a text holding a token that is not JSON',
+      () => Promise.resolve('SECRET-TOKEN'),
+      /user record is not JSON/,
+    ],
     ['a text that is not JSON', () => Promise.resolve('{oops'), /JSON/],
     [
       'a list holding a token',
@@ -115,6 +167,7 @@ describe('RootContainer', () => {
   ])('runs signed out after %s of getCurrentUser', async (_label, answer, logged) => {
     fakeHost.module.getCurrentUser.mockImplementation(answer);
     const { store, view } = await openRoot();
+    await settled(store);
     expect(store.getState().user.initialized).toBe(false);
     expect(lines.some(line => logged.test(line))).toBe(true);
     expect(lines.join('\n')).not.toContain('SECRET-TOKEN');
@@ -191,9 +244,20 @@ describe('RootContainer', () => {
       const { view } = await openRoot();
       await emit('showPost', push('post', { postId: 2 }));
       await waitFor(() => expect(rootStack()).toEqual(['TopTabComponent', 'PostContent']));
+      const shown = topKey();
       await emit('showPost', push(kind, data));
       await waitFor(() => expect(topParams()).toEqual(params));
       expect(rootStack()).toEqual(stack);
+      // The post screen is replaced, not handed new params.
+      expect(topKey()).not.toBe(shown);
+      view.unmount();
+    });
+
+    it('opens a post whose id comes as digit text, and logs the focused root route', async () => {
+      const { view } = await openRoot();
+      await emit('showPost', push('post', { postId: '12' }));
+      await waitFor(() => expect(topParams()).toEqual({ content: { id: 12 }, isNotice: false }));
+      expect(lines.filter(line => line.startsWith('onShowPost ::'))).toHaveLength(1);
       view.unmount();
     });
 
@@ -217,6 +281,36 @@ describe('RootContainer', () => {
       expect(lines.some(line => line.startsWith('launchShowPost error:'))).toBe(true);
       view.unmount();
     });
+  });
+
+  it('resets the root to the plant screen on gotoPlants from a post above the tabs', async () => {
+    const { view } = await openRoot();
+    await act(async () => navigationRef.navigate('PostContent', { content: { id: 2 } }));
+    await emit('gotoPlants');
+    expect(rootStack()).toEqual(['Plant']);
+    expect(lines).toContain('onGotoPlants');
+    view.unmount();
+  });
+
+  it('carries newFcm into the inbox and lights the bell', async () => {
+    const name = 'root-inbox.db';
+    const inbox = new Database(testDatabasePath(name));
+    inbox.exec(
+      'CREATE TABLE IF NOT EXISTS FcmTable (fcmId INTEGER PRIMARY KEY, fcmType TEXT, fcmData TEXT, isRead INTEGER, receivedAt TEXT)',
+    );
+    fakeHost.module.getCurrentUser.mockResolvedValue(
+      JSON.stringify({ ...greenRecord, userDb: name }),
+    );
+    const { store, view } = await openRoot();
+    await waitFor(() => expect(store.getState().user.userDb?.name).toBe(name));
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    inbox.prepare("INSERT INTO FcmTable VALUES (1, 'post', '{}', 0, 'x')").run();
+    inbox.close();
+    await emit('newFcm');
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toBeTruthy());
+    expect(store.getState().message.messageDB.map(row => row.fcmId)).toEqual([1]);
+    expect(lines).toContain('newFcm');
+    view.unmount();
   });
 
   describe('gotoToday', () => {
@@ -270,11 +364,27 @@ describe('RootContainer', () => {
       view.unmount();
     });
 
+    it('follows the stored record when a payload lacks hasAccount', async () => {
+      const { store, view } = await openRoot();
+      await emit('currentUser', JSON.stringify(greenRecord));
+      await waitFor(() => expect(store.getState().community.pending).toBe(false));
+      const before = service.requests.length;
+      lines.length = 0;
+      await emit('currentUser', JSON.stringify({ userName: '새이름' }));
+      await waitFor(() => expect(store.getState().community.pending).toBe(false));
+      const signedIn = store.getState().user.hasAccount === true;
+      expect(lines.includes('*** message: already reset')).toBe(!signedIn);
+      expect(homeLoads(before).includes('user-green')).toBe(signedIn);
+      view.unmount();
+    });
+
     it('clears the inbox for a record without an account, and ignores a payload that is not JSON', async () => {
       const { store, view } = await openRoot();
       const before = store.getState().user;
-      await emit('currentUser', '{broken');
+      await emit('currentUser', '{"idToken":"SECRET-TOKEN');
       expect(store.getState().user).toBe(before);
+      expect(lines).toContain('currentUser user record is not JSON');
+      expect(lines.join('\n')).not.toContain('SECRET');
       await emit('currentUser', JSON.stringify({ hasAccount: false }));
       await waitFor(() => expect(lines).toContain('*** message: already reset'));
       expect(store.getState().user).not.toBe(before);

@@ -57,9 +57,15 @@ export function RootNavigator() {
   // A reload refused while it is in flight runs again once it ends, so the
   // signed-in user's liked flags and hidden lists are loaded after every start.
   const firstLoad = useRef({ started: false, done: false, reloadRefused: false });
+  // Whether the record before the current one had an account: a signed-out record
+  // after a signed-out one brings nothing that the last load lacked.
+  const wasSignedIn = useRef(false);
 
   // On opening and again after every stored user record.
   useEffect(() => {
+    const signedIn = user.hasAccount === true;
+    const unchanged = !signedIn && !wasSignedIn.current;
+    wasSignedIn.current = signedIn;
     const loadHome = async () => {
       log('RootNavigator :: requestHome');
       await dispatch(retrieveHome(true));
@@ -76,6 +82,9 @@ export function RootNavigator() {
           loadHome();
         }
       });
+      return;
+    }
+    if (unchanged) {
       return;
     }
     first.reloadRefused = !first.done;

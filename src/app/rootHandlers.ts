@@ -18,11 +18,18 @@ export interface RootHandlers {
   gotoPlants: HostEventHandler;
 }
 
-/** Reads the host's JSON text of a user record; anything but a JSON object fails. */
+/**
+ * Reads the host's JSON text of a user record; anything but a JSON object fails. The text
+ * itself stays out of every message: it may hold the token.
+ */
 export function parseUserRecord(text: string | undefined): HostUserRecord {
-  const record: unknown = JSON.parse(text ?? '');
+  let record: unknown;
+  try {
+    record = JSON.parse(text ?? '');
+  } catch {
+    throw new Error('user record is not JSON');
+  }
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    // The text itself stays out of the message: it may hold the token.
     throw new Error(
       `user record is not an object (${Array.isArray(record) ? 'a list' : typeof record})`,
     );
@@ -47,7 +54,8 @@ export function makeRootHandlers(dispatch: AppDispatch): RootHandlers {
         return;
       }
       await dispatch(requestSetUser(record));
-      if (record.hasAccount === true) {
+      // The stored record decides: a payload without `hasAccount` keeps the stored one.
+      if (dispatch((_, getState) => getState().user.hasAccount) === true) {
         dispatch(retrieveHome(true));
       } else {
         dispatch(requestClearMessages(true));

@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CachedImage } from '../app/platform/cachedImage';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { useAppSelector } from '../app/store/hooks';
@@ -46,7 +47,7 @@ export const PopularPostCard = memo(function PopularPostCardView({
       disabled={hidden}
       onPress={() => navigation.navigate('PostContent', { content: postData }, { pop: true })}
       style={styles.card}>
-      <Image source={getImageSource(hidden, postData.thumbnail)} style={styles.picture} />
+      <CachedImage source={getImageSource(hidden, postData.thumbnail)} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {hidden ? HIDDEN_POST_TITLE : title}
       </Text>

@@ -135,6 +135,8 @@ describe('PostItemBigImage in notice mode', () => {
   it.each([
     [true, 1],
     [false, 0],
+    [1, 1],
+    [0, 0],
   ])('an important notice (%p) shows the pin row %p times, and never a menu', (important, pins) => {
     drawNotice({ isImportant: important });
     expect(screen.queryAllByText('중요 공지')).toHaveLength(pins);

@@ -1,6 +1,7 @@
 // The question-board item: a square picture at the left, the author, title and actions beside it.
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CachedImage } from '../app/platform/cachedImage';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { DisplayDate } from '../ground/dates';
@@ -55,7 +56,7 @@ export const PostItem = memo(function PostItemView({ postData, isHidden = false 
   return (
     <View>
       <Pressable accessible={false} disabled={isHidden} onPress={item.openPost} style={styles.item}>
-        <Image source={picture} style={styles.picture} />
+        <CachedImage source={picture} style={styles.picture} />
         <View style={styles.column}>
           <Head {...item.head} />
           <PostActionRow hitCountFirst {...item.actions} />

@@ -1,7 +1,8 @@
 // The free-board item, with a full-width picture; in notice mode the item of the notice list.
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CachedImage } from '../app/platform/cachedImage';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
 import { DisplayDate } from '../ground/dates';
@@ -25,7 +26,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
   const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
   return (
     <>
-      {isNotice && post.isImportant === true && (
+      {isNotice && Boolean(post.isImportant) && (
         <View style={styles.pinRow}>
           <Ionicons name="pin" size={20} color={colors.orange} />
           <Text style={styles.pinText}>중요 공지</Text>
@@ -49,7 +50,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
         dateStyle={styles.date}
       />
       {post.thumbnail && !isHidden ? (
-        <Image
+        <CachedImage
           source={{ uri: post.thumbnail }}
           style={[styles.picture, isNotice ? styles.wide : styles.square]}
         />

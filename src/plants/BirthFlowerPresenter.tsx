@@ -3,7 +3,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { colors, spacing } from '../ground/theme';
 import {
   BirthFlowerDay,

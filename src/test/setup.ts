@@ -17,5 +17,6 @@ jest.mock('../app/platform/updates', () => ({
 }));
 jest.mock('../app/platform/ads', () => require('./fakeAds'));
 jest.mock('../app/platform/video', () => require('./fakeVideo'));
+jest.mock('../app/platform/cachedImage', () => require('../app/platform/cachedImage.web'));
 jest.mock('../app/platform/imagePicker', () => require('./fakeImagePicker'));
 jest.mock('../app/platform/dateTimePicker', () => require('./fakeDateTimePicker'));

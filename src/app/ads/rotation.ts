@@ -31,10 +31,12 @@ export function getAdUnitId(isMagazine: boolean, subject: number | string): stri
   if (isMagazine) {
     return settings.magazineItemAdUnitId;
   }
-  switch (String(subject)) {
-    case '1':
+  // Decimal text counts by its value: "01" and " 1" name board 1; "" names no board.
+  const board = typeof subject === 'string' && subject.trim() === '' ? NaN : Number(subject);
+  switch (board) {
+    case 1:
       return settings.qnaBoardItemAdUnitId;
-    case '2':
+    case 2:
       return settings.promoteBoardItemAdUnitId;
     default:
       return settings.freeBoardItemAdUnitId;

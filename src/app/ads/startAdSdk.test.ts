@@ -28,6 +28,16 @@ function take(run: Run, count: number): number[] {
 }
 
 describe('startAdSdk', () => {
+  it('starts as the app root loads, before anything is drawn, in the lite edition too', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../ground/edition', () => ({ isLiteVersion: true }));
+      const { fakeAds } = require('../../test/fakeAds');
+      require('../../ground/settings').settings.adSdkKey = 'sdk-key';
+      require('../AppRoot');
+      expect(fakeAds.startKeys).toEqual(['sdk-key']);
+    });
+  });
+
   it('starts the SDK once per run; on completion AppLovin MAX joins the rotation once', async () => {
     const run = freshRun('sdk-key');
     run.startAdSdk();

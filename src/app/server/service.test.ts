@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startService, type StandInService } from '../../../service/server';
 import { settings } from '../../ground/settings';
 import { initialUser } from '../store/userSlice';
@@ -5,8 +6,10 @@ import {
   getService,
   googleHeader,
   idSegment,
+  isOnServiceOrigin,
   isSuccess,
   parseEnvelope,
+  postService,
   ServiceError,
   todayRoute,
 } from './service';
@@ -19,7 +22,8 @@ describe('the service client', () => {
   });
   afterAll(() => service.close());
 
-  const user = { ...initialUser, userId: 'user-green', idToken: 'secret-token' };
+  // The token that the stand-in's identity provider issued for user-green.
+  const user = { ...initialUser, userId: 'user-green', idToken: 'token-1' };
 
   it('sends the three user headers and the query, and reads the envelope', async () => {
     const reply = await getService(todayRoute(), { user, params: { retrievePosts: 'false' } });
@@ -29,9 +33,29 @@ describe('the service client', () => {
       path: '/home/',
       query: '?retrievePosts=false',
       serviceId: 'user-green',
+      provider: 'GOOGLE',
       signedIn: true,
       cacheControl: 'no-store',
     });
+  });
+
+  it('is not signed in at the service with a token that was not issued for the user', async () => {
+    await getService(todayRoute(), { user: { ...user, idToken: 'token-4' } });
+    expect(service.requests.at(-1)).toMatchObject({ serviceId: 'user-green', signedIn: false });
+  });
+
+  it('sends a form as multipart/form-data, which the service reads part by part', async () => {
+    const form = new FormData();
+    form.append('subject', '0');
+    form.append('title', '제목');
+    form.append('content', '내용');
+    const reply = await postService('/community/addPost/-1', { user, body: form });
+    expect(reply).toMatchObject({ status: 'success', result: { post: { title: '제목' } } });
+    expect(service.data.forms.at(-1)?.parts.map(part => part.name)).toEqual([
+      'subject',
+      'title',
+      'content',
+    ]);
   });
 
   it('sends empty headers for the initial record, and the request goes out all the same', async () => {
@@ -72,8 +96,46 @@ describe('the service client', () => {
   it('keeps the token out of the error message', async () => {
     service.fail({ kind: 'http' });
     const error: Error = await getService(todayRoute(), { user }).catch(e => e);
-    expect(error.message).not.toContain('secret-token');
-    expect(JSON.stringify(error)).not.toContain('secret-token');
+    expect(error.message).not.toContain('token-1');
+    expect(JSON.stringify(error)).not.toContain('token-1');
+  });
+
+  it.each([
+    [
+      'a reply that a redirect brought from another origin fails',
+      'https://elsewhere.example/home/',
+      false,
+    ],
+    ['a reply from the service itself is read', '', true],
+    ['a reply that ended on the service origin is read', '/home/', true],
+  ])('%s', async (_label, finalPath, read) => {
+    const responseURL = finalPath.startsWith('/') ? service.url + finalPath : finalPath;
+    jest.spyOn(axios, 'request').mockResolvedValueOnce({
+      data: '{"status":"success","result":1}',
+      request: { responseURL },
+    });
+    const call = getService(todayRoute(), { user });
+    if (read) {
+      await expect(call).resolves.toEqual({ status: 'success', result: 1 });
+    } else {
+      await expect(call).rejects.toThrow(new ServiceError('the reply came from another origin'));
+    }
+  });
+
+  it.each([
+    ['a picture of the service', (url: string) => `${url}/pictures/banner.svg`, true],
+    ['the service origin in capitals', (url: string) => url.toUpperCase() + '/x', true],
+    ['another port', () => 'http://127.0.0.1:1/x', false],
+    [
+      'the service origin as user name of another host',
+      (url: string) => `${url}@evil.example/x`,
+      false,
+    ],
+    ['a path, with no page to be on', () => '/pictures/banner.svg', false],
+    ['a file', () => 'file:///pictures/banner.svg', false],
+    ['a data: address', () => 'data:image/svg+xml,%3Csvg%2F%3E', false],
+  ])('takes %s as on the service origin: %p', (_label, address, own) => {
+    expect(isOnServiceOrigin(address(service.url))).toBe(own);
   });
 
   it('refuses paths that could leave the base address', async () => {
@@ -96,7 +158,7 @@ describe('the service client', () => {
       headers: {
         'service-id': 'user-green',
         'service-provider': 'GOOGLE',
-        authorization: 'secret-token',
+        authorization: 'token-1',
       },
     });
     expect(googleHeader(user, { params: { userId: 3 } })).toEqual({

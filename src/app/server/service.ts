@@ -56,6 +56,39 @@ export class ServiceError extends Error {
   }
 }
 
+/** The scheme, host and port of an absolute address, in lower case; null for other texts. */
+function originOf(address: string): string | null {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i.exec(address);
+  return match ? match[0].toLowerCase() : null;
+}
+
+/** The origin of the page the app runs in, where there is one (the browser preview). */
+function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin.toLowerCase() : null;
+}
+
+/** Where an address is read from: its own origin, or the page's for a path ("/..."). */
+function readFrom(address: string): string | null {
+  return /^\/(?![/\\])/.test(address) ? pageOrigin() : originOf(address);
+}
+
+/** Whether an address is on the service's own origin, that of `APP_MAIN_URL`. */
+export function isOnServiceOrigin(address: string): boolean {
+  const own = readFrom(settings.mainURL);
+  return own !== null && readFrom(address) === own;
+}
+
+/** The address that a reply finally came from, as the browser and phone transports tell it. */
+function finalAddressOf(request: unknown): string | null {
+  const { responseURL, res } = (request ?? {}) as {
+    responseURL?: unknown;
+    res?: { responseUrl?: unknown };
+  };
+  const address = responseURL || res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
 /** A path segment made of a post, reply or user id: only integers go into a path. */
 export function idSegment(id: unknown): string {
   const value = typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : id;
@@ -100,6 +133,12 @@ export async function callService<T = unknown>(
       // Node would otherwise follow a redirect to another host with the headers.
       maxRedirects: 0,
     });
+    // The browser and the phone follow redirects themselves: a reply that came from
+    // another origin is not the service's.
+    const finalAddress = finalAddressOf(reply.request);
+    if (finalAddress !== null && !isOnServiceOrigin(finalAddress)) {
+      throw new ServiceError('the reply came from another origin');
+    }
     text = reply.data;
   } catch (error) {
     const status = axios.isAxiosError(error) ? error.response?.status : undefined;

@@ -1,9 +1,10 @@
 import fs from 'fs';
+import type { SqlDatabase } from '../platform/sqlDatabase';
 import { captureLog } from '../../test/logCapture';
 import { testDatabasePath } from '../../test/sqliteNode';
 import { requestSetUser } from './requestSetUser';
 import { createAppStore } from './store';
-import { initialUser } from './userSlice';
+import { initialUser, setUser } from './userSlice';
 
 const signedIn = {
   hasAccount: true,
@@ -107,6 +108,29 @@ describe('requestSetUser', () => {
       expect(lines).toEqual([`cannot create db - ${name} not a bare database name`]);
     },
   );
+
+  it('logs a database that fails to close and still stores the next record with its own', async () => {
+    const store = createAppStore();
+    const stuck = {
+      name: 'stuck.db',
+      isOpen: true,
+      close: () => Promise.reject(new Error('database is busy')),
+    } as unknown as SqlDatabase;
+    store.dispatch(setUser({ hasAccount: true, userNum: 1, userDb: stuck }));
+    await store.dispatch(requestSetUser({ ...signedIn, userNum: 2, userDb: 'after-stuck.db' }));
+    expect(store.getState().user).toMatchObject({ userNum: 2 });
+    expect(store.getState().user.userDb?.name).toBe('after-stuck.db');
+    expect(lines).toEqual(['db close database is busy', 'db opened - after-stuck.db']);
+  });
+
+  it('logs a database that fails to open and stores the record without one', async () => {
+    fs.mkdirSync(testDatabasePath('folder.db'), { recursive: true });
+    const store = createAppStore();
+    await store.dispatch(requestSetUser({ ...signedIn, userDb: 'folder.db' }));
+    expect(store.getState().user).toMatchObject({ userNum: 1, userDb: null });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^cannot create db - folder\.db \S/);
+  });
 
   it('runs overlapping records one after another: the last stays, every earlier database is closed', async () => {
     const store = createAppStore();

@@ -7,6 +7,9 @@ export type PopularKey = 'magazines' | 'freePosts' | 'qnaPosts' | 'promotePosts'
 const boardsBySubject: BoardKey[] = ['freeBoard', 'qnaBoard', 'promoteBoard'];
 const popularBySubject: PopularKey[] = ['freePosts', 'qnaPosts', 'promotePosts'];
 
+/** The boards that the board loaders page; the magazine and the promotion board come whole. */
+export const pagedBoards: ReadonlySet<BoardKey> = new Set(['freeBoard', 'qnaBoard']);
+
 const bySubject = <K>(keys: K[], subject: unknown): K | null =>
   typeof subject === 'number' ? (keys[subject] ?? null) : null;
 

@@ -2,7 +2,7 @@
 // paging: first and next pages, added, changed, moved and removed posts, likes and patches.
 import { complete } from '../../app/store/complete';
 import { log } from '../../ground/log';
-import { boardKey, type BoardKey } from './boardKeys';
+import { boardKey, pagedBoards, type BoardKey } from './boardKeys';
 import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import { postTypeOf, type PagedList, type Post, type PostType } from './types';
 
@@ -11,7 +11,8 @@ export type BoardLists = Record<BoardKey, PagedList>;
 type UserNum = number | null;
 
 /**
- * A first or next page. `allDeleted` says that the server sent posts and all were dropped as
+ * A first or next page. An empty page ends the board (its cursor, null when the reply had
+ * none, is not read). `allDeleted` says that the server sent posts and all were dropped as
  * deleted: the page still moves the cursor on, so that paging does not stop there.
  */
 export const setPosts = (
@@ -19,7 +20,7 @@ export const setPosts = (
   postType: PostType,
   subject: number,
   posts: Post[] | null | undefined,
-  cursor: number,
+  cursor: number | null,
   allDeleted?: boolean,
 ) => ({ type: 'post/set_posts' as const, userNum, postType, subject, posts, cursor, allDeleted });
 
@@ -155,14 +156,14 @@ function applyPage<S extends BoardLists>(
   const label = `*** ${first ? 'setPosts' : 'addPosts'} [${postType}/${subject}/${cursor}]`;
   const page = listOrEmpty<Post>(posts);
   let next: PagedList;
-  if (page.length === 0 && !allDeleted) {
+  if ((page.length === 0 && !allDeleted) || cursor === null) {
     log(`${label}: no posts`);
-    next = first ? { ...board, posts: [] } : { ...board, hasMore: false };
+    next = { ...board, posts: first ? [] : board.posts, hasMore: false };
   } else {
     log(label);
     next = first
       ? { posts: page, cursor, hasMore: true }
-      : { posts: [...board.posts, ...page], cursor, hasMore: cursor !== board.cursor };
+      : { posts: board.posts.concat(page), cursor, hasMore: cursor !== board.cursor };
   }
   return { ...state, [key]: next };
 }
@@ -178,10 +179,12 @@ function applyAdd<S extends BoardLists>(state: S, action: ReturnType<typeof addP
   }
   const post = { ...result.post, liked: false };
   const board = state[key];
-  const next = {
-    ...state,
-    [key]: { ...board, posts: [...listOrEmpty<Post>(result.newPostList), ...board.posts] },
-  };
+  const newer = listOrEmpty<Post>(result.newPostList);
+  // Sent after no post (since-id -1), the reply holds the whole board: as after a first
+  // page, the cursor is its last post's id, so that the next page brings none of it again.
+  const cursor =
+    board.posts.length === 0 && newer.length > 0 ? newer[newer.length - 1].id : board.cursor;
+  const next = { ...state, [key]: { ...board, posts: [...newer, ...board.posts], cursor } };
   log(`*** addPost [${postType}/${subject}]`);
   complete('registerPost', onSuccess, post);
   return next;
@@ -189,15 +192,15 @@ function applyAdd<S extends BoardLists>(state: S, action: ReturnType<typeof addP
 
 /**
  * Puts a post that changed its board into the list by id. When every post there is newer,
- * the post belongs after them: it is appended when the list is complete, and otherwise left
- * for the list's next pages, so that the cursor skips nothing.
+ * the post belongs after them: it is appended when the list is complete or not paged at all,
+ * and otherwise left for the list's next pages, so that the cursor skips nothing.
  */
-function withMovedPost(list: PagedList, post: Post): PagedList {
+function withMovedPost(list: PagedList, post: Post, paged: boolean): PagedList {
   const index = list.posts.findIndex(entry => entry.id < post.id);
   if (index >= 0) {
     return { ...list, posts: [...list.posts.slice(0, index), post, ...list.posts.slice(index)] };
   }
-  return list.hasMore ? list : { ...list, posts: [...list.posts, post], cursor: post.id };
+  return paged && list.hasMore ? list : { ...list, posts: [...list.posts, post], cursor: post.id };
 }
 
 function applyUpdate<S extends BoardLists>(state: S, action: ReturnType<typeof updatePost>): S {
@@ -219,7 +222,11 @@ function applyUpdate<S extends BoardLists>(state: S, action: ReturnType<typeof u
     const removed = source && withoutPost(state[source], result.id);
     if (source && removed) {
       boards[source] = removed;
-      boards[target] = withMovedPost(boards[target] ?? state[target], result);
+      boards[target] = withMovedPost(
+        boards[target] ?? state[target],
+        result,
+        pagedBoards.has(target),
+      );
     }
   }
   const next = { ...state, ...boards };

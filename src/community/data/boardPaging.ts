@@ -1,11 +1,11 @@
 // The first-page and next-page loaders of the free and question boards.
 import { log } from '../../ground/log';
 import { getService, idSegment } from '../../app/server/service';
-import { operation, pageCursor, successResult } from '../../app/store/operation';
+import { operation } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import { boardKey } from './boardKeys';
 import { addPosts, communityGuard, setPosts } from './communitySlice';
-import { keptPosts } from './postFunctions';
+import { keptPage } from './postFunctions';
 import { likesFieldOf, type Post, type PostType } from './types';
 
 function loadPage(
@@ -29,12 +29,13 @@ function loadPage(
       const cursor = first || !key ? -1 : community[key].cursor;
       const path = `/${postType}/${idSegment(subject)}/getPostList/${idSegment(cursor)}`;
       const reply = await getService<Post[]>(path, { user });
-      const page = successResult(reply);
-      const nextCursor = pageCursor(reply);
-      const kept = keptPosts(page, user.userNum, likesFieldOf(postType));
-      const allDeleted = Array.isArray(page) && page.length > 0 && kept?.length === 0;
+      const {
+        posts,
+        cursor: next,
+        allDeleted,
+      } = keptPage(reply, user.userNum, likesFieldOf(postType));
       const action = first ? setPosts : addPosts;
-      dispatch(action(user.userNum, postType, subject, kept, nextCursor, allDeleted));
+      dispatch(action(user.userNum, postType, subject, posts, next, allDeleted));
       log(`${name}[${postType}/${subject}] - dispatched`);
     },
   });

@@ -127,7 +127,8 @@ describe('the community slice', () => {
 
   // The free board holds [20, 19] with cursor 50 and more to come.
   it.each([
-    ['an empty first page empties the posts only', setPosts, [], 8, false, [], 50, true],
+    ['an empty first page empties the board and ends it', setPosts, [], 8, false, [], 50, false],
+    ['an empty next page without cursor ends it', addPosts, [], null, false, [20, 19], 50, false],
     ['a first page replaces the board', setPosts, [9, 8], 8, false, [9, 8], 8, true],
     ['an all-deleted first page moves the cursor', setPosts, [], 8, true, [], 8, true],
     ['an empty next page ends the board', addPosts, [], 8, false, [20, 19], 50, false],
@@ -186,6 +187,14 @@ describe('the community slice', () => {
       expect(lines.at(-1)).toBe('*** addPost [community/0]');
     });
 
+    it('gives a board that was empty the cursor of the last post of the reply', () => {
+      const store = createAppStore();
+      const newPostList = postsWithIds([12, 11, 10]);
+      store.dispatch(addPost(1, 'community', 0, { post: newPostList[0], newPostList }));
+      expect(community(store).freeBoard).toMatchObject({ cursor: 10, hasMore: true });
+      expect(idsOf(community(store).freeBoard.posts)).toEqual([12, 11, 10]);
+    });
+
     it('leaves the board as it was with an empty newPostList', () => {
       const store = storeWith({ free: [5] });
       const onSuccess = jest.fn();
@@ -241,6 +250,38 @@ describe('the community slice', () => {
       expect(idsOf(state.freeBoard.posts)).toEqual(ids);
       expect(state.freeBoard.cursor).toBe(cursor);
     });
+
+    it.each([
+      ['the promotion board', 'community', 0, 2, 'promoteBoard'],
+      ['the magazine', 'magazine', 1, 0, 'magazine'],
+    ] as const)(
+      'puts a post moved onto %s, which no loader pages, after its newer posts',
+      (_label, postType, prevSubject, subject, board) => {
+        const store = createAppStore();
+        const source = postType === 'magazine' ? 'magazine' : 'freeBoard';
+        store.dispatch(
+          setHome(
+            1,
+            {
+              popularPosts: {},
+              magazines: postsWithIds([9, 8, 3]),
+              posts: [
+                postsWithIds([9, 8, 3], { subject: 0 }),
+                [],
+                postsWithIds([7, 5], { subject: 2 }),
+              ],
+            },
+            true,
+          ),
+        );
+        const post = makePost({ id: 3, subject });
+        store.dispatch(updatePost(1, postType, prevSubject, subject, post));
+        const state = community(store);
+        expect(state[board].hasMore).toBe(true);
+        expect(idsOf(state[board].posts)).toEqual(board === 'magazine' ? [9, 8, 3] : [7, 5, 3]);
+        expect(idsOf(state[source].posts)).toEqual(board === 'magazine' ? [9, 8, 3] : [9, 8]);
+      },
+    );
 
     it('changes no list when the previous board does not hold the post', () => {
       const store = storeWith({ free: [9], qna: [8] });
@@ -307,7 +348,8 @@ describe('the community slice', () => {
   describe('"post/set_post_value"', () => {
     const storeWithPopular = () => {
       const store = createAppStore();
-      const popular = postsWithIds([7], { subject: 1 });
+      // Post 8 is popular but no longer on the board's loaded pages.
+      const popular = postsWithIds([7, 8], { subject: 1 });
       store.dispatch(setHome(1, { popularPosts: { posts: [[], popular] } }, false));
       store.dispatch(setPosts(1, 'community', 1, postsWithIds([9, 7], { subject: 1 }), 7));
       store.dispatch(setCommunityPending(true));
@@ -338,7 +380,7 @@ describe('the community slice', () => {
     });
 
     it.each([
-      ['a post the board does not hold', 1, 8, 'setPostValue: cannot find post(id) = 8'],
+      ['a popular post the board does not hold', 1, 8, 'setPostValue: cannot find post(id) = 8'],
       ['a subject without a board', 4, 7, 'setPostValue: invalid subject = community/4'],
     ])('changes nothing for %s', (_label, subject, postId, line) => {
       const store = storeWithPopular();

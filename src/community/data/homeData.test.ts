@@ -66,6 +66,19 @@ describe('home data and board paging', () => {
       expect(posts.some(post => post.liked)).toBe(signedIn);
     });
 
+    it('marks magazines liked from their magazine like list, on the board and among the popular', async () => {
+      service.data.posts
+        .filter(post => post.kind === 'magazine')
+        .forEach(post => (post.likes = [3]));
+      const store = signedInStore();
+      await store.dispatch(retrieveHome(true));
+      const { magazine, popularPosts } = community(store);
+      for (const list of [magazine.posts, popularPosts.magazines]) {
+        expect(list.length).toBeGreaterThan(0);
+        expect(list.every(post => post.liked === true)).toBe(true);
+      }
+    });
+
     it('drops deleted posts from the popular lists and their ids', async () => {
       const popular = service.data.posts.find(
         p => p.kind === 'community' && p.subject === 1 && p.popular,
@@ -83,6 +96,7 @@ describe('home data and board paging', () => {
       const boards = community(store).qnaBoard;
       service.data.posts.forEach(post => (post.popular = false));
       await store.dispatch(retrieveHome(false));
+      expect(service.requests.at(-1)?.query).toBe('?retrievePosts=false');
       expect(community(store).qnaBoard).toBe(boards);
       expect(community(store).popularPosts.qnaPosts).toEqual([]);
       expect(getRuntimeContext('popularPosts')).toEqual({});
@@ -94,9 +108,14 @@ describe('home data and board paging', () => {
       const store = signedInStore();
       await store.dispatch(retrieveHome(true));
       const free = serviceIds(0);
+      lines.length = 0;
       await store.dispatch(addFreePosts());
       expect(service.requests.at(-1)?.path).toBe(`/community/0/getPostList/${free[19]}`);
       expect(community(store).freeBoard).toMatchObject({ cursor: free[39], hasMore: true });
+      expect(lines).toEqual([
+        `*** addPosts [community/0/${free[39]}]`,
+        'requestAdd[community/0] - dispatched',
+      ]);
       await store.dispatch(addFreePosts());
       await store.dispatch(addFreePosts());
       expect(idsOf(community(store).freeBoard.posts)).toEqual(free);
@@ -164,6 +183,41 @@ describe('home data and board paging', () => {
       } as never);
       await store.dispatch(start());
       expect(lines).toEqual([`${name} err: the reply lacks the page cursor`]);
+      expect(community(store)).toEqual(before);
+    });
+
+    it.each([
+      ['requestRefresh', refreshFreePosts, 'setPosts'],
+      ['requestAdd', addFreePosts, 'addPosts'],
+    ] as const)('%s ends the board on an empty page without cursor', async (name, start, label) => {
+      const store = createAppStore();
+      await store.dispatch(retrieveHome(true));
+      lines.length = 0;
+      jest
+        .spyOn(serviceClient, 'getService')
+        .mockResolvedValueOnce({ status: 'success', result: [] } as never);
+      await store.dispatch(start());
+      expect(lines).toEqual([
+        `*** ${label} [community/0/null]: no posts`,
+        `${name}[community/0] - dispatched`,
+      ]);
+      expect(community(store).freeBoard.hasMore).toBe(false);
+      const sent = service.requests.length;
+      await store.dispatch(addFreePosts());
+      expect(service.requests).toHaveLength(sent);
+    });
+
+    it('fails on a page of deleted posts without cursor, leaving the board', async () => {
+      const store = createAppStore();
+      await store.dispatch(retrieveHome(true));
+      const before = community(store);
+      lines.length = 0;
+      jest.spyOn(serviceClient, 'getService').mockResolvedValueOnce({
+        status: 'success',
+        result: postsWithIds([5, 4], { deleted: true }),
+      } as never);
+      await store.dispatch(addFreePosts());
+      expect(lines).toEqual(['requestAdd err: the reply lacks the page cursor']);
       expect(community(store)).toEqual(before);
     });
 

@@ -41,10 +41,11 @@ describe('notice server calls', () => {
 
   it('loads the important notice and the first page, marking the manager’s likes', async () => {
     service.data.posts.find(post => post.id === noticeIds()[1])!.likes = [2];
+    service.data.posts.find(post => post.id === importantId())!.likes = [2];
     const store = await loadedStore();
     expect(idsOf(notice(store).posts)).toEqual([importantId(), ...noticeIds()]);
     expect(notice(store).posts.map(post => post.liked)).toEqual([
-      false,
+      true,
       false,
       true,
       false,
@@ -80,8 +81,10 @@ describe('notice server calls', () => {
     service.data.posts
       .filter(post => post.kind === 'notice')
       .forEach(post => (post.deleted = true));
+    // A first page of deleted notices moves the cursor on: the list goes on after it.
     await store.dispatch(requestNotices());
-    expect(notice(store).posts).toEqual([]);
+    expect(idsOf(notice(store).posts)).toEqual([importantId()]);
+    expect(notice(store)).toMatchObject({ cursor: noticeIds().at(-1), hasMore: true });
   });
 
   it('loads the banner picture', async () => {
@@ -174,8 +177,27 @@ describe('notice server calls', () => {
     ({ registerNotice: [[text]], updateNotice: [[null]], removeNotice: [[false]] })[name] ?? [];
 
   it.each([
-    ['requestAddNotices', 'a page without cursor', 'getService', { result: [] }, 'page cursor'],
-    ['requestNotices', 'a text cursor', 'getService', { result: [], cursor: '3' }, 'page cursor'],
+    [
+      'requestAddNotices',
+      'a page without cursor',
+      'getService',
+      { result: [{ id: 3, subject: 4 }] },
+      'page cursor',
+    ],
+    [
+      'requestNotices',
+      'a text cursor',
+      'getService',
+      { result: [{ id: 3, subject: 4 }], cursor: '3' },
+      'page cursor',
+    ],
+    [
+      'requestAddNotices',
+      'a page of deleted notices without cursor',
+      'getService',
+      { result: [{ id: 3, subject: 4, deleted: true }] },
+      'page cursor',
+    ],
     ['requestImportantNotice', 'a fraction id', 'getService', { result: { id: 2.5 } }, 'notice'],
     ['updateNotice', 'a notice without id', 'postService', { result: { title: '공지' } }, 'notice'],
     ['registerNotice', 'a text id', 'postService', { result: { id: '3' } }, 'notice'],
@@ -192,6 +214,37 @@ describe('notice server calls', () => {
     expect(lines).toEqual([line]);
     expect(notice(store)).toEqual(before);
     expect(done.mock.calls).toEqual(failureCalls(name, line));
+  });
+
+  it.each([
+    ['requestNotices', requestNotices, 'setPosts'],
+    ['requestAddNotices', requestAddNotices, 'addPosts'],
+  ] as const)('%s ends the list on an empty page without cursor', async (name, start, label) => {
+    const store = await loadedStore();
+    jest
+      .spyOn(serviceClient, 'getService')
+      .mockResolvedValueOnce({ status: 'success', result: [] } as never);
+    await store.dispatch(start());
+    expect(lines).toEqual([`*** notice.${label} [null]: no posts`, `${name} - dispatched`]);
+    expect(notice(store).hasMore).toBe(false);
+    const sent = service.requests.length;
+    await store.dispatch(requestAddNotices());
+    expect(service.requests).toHaveLength(sent);
+  });
+
+  it('moves past a page of notices that are all deleted, and pages on', async () => {
+    const store = await loadedStore();
+    const shown = idsOf(notice(store).posts);
+    const cursor = notice(store).cursor;
+    jest.spyOn(serviceClient, 'getService').mockResolvedValueOnce({
+      status: 'success',
+      result: [{ id: 2, subject: 4, deleted: true }],
+      cursor: 2,
+    } as never);
+    await store.dispatch(requestAddNotices());
+    expect(notice(store)).toMatchObject({ cursor: 2, hasMore: true });
+    expect(idsOf(notice(store).posts)).toEqual(shown);
+    expect(cursor).not.toBe(2);
   });
 
   describe.each(operations)('%s', (name, mark, start) => {

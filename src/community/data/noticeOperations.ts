@@ -2,12 +2,7 @@
 // notice, the notice pages and the Today banner picture.
 import { log } from '../../ground/log';
 import { getService, idSegment, postService } from '../../app/server/service';
-import {
-  operation,
-  pageCursor,
-  successResult,
-  type OperationSteps,
-} from '../../app/store/operation';
+import { operation, successResult, type OperationSteps } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
 import {
   addNotice,
@@ -19,7 +14,7 @@ import {
   setNoticeThumbnail,
   updateNotice,
 } from './noticeSlice';
-import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
+import { isPostRecord, keptPage, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages } from './postForm';
 import type { Post, PostImage } from './types';
 
@@ -136,8 +131,8 @@ const loadPage = (name: 'requestNotices' | 'requestAddNotices') =>
       const first = name === 'requestNotices';
       const path = `/notice/getPostList/${idSegment(first ? -1 : notice.cursor)}`;
       const reply = await getService(path, { user });
-      const page = keptPosts(successResult(reply), user.userNum, 'NoticeLikes');
-      dispatch((first ? setNotices : addNotices)(page, pageCursor(reply)));
+      const { posts, cursor, allDeleted } = keptPage(reply, user.userNum, 'NoticeLikes');
+      dispatch((first ? setNotices : addNotices)(posts, cursor, allDeleted));
       log(`${name} - dispatched`);
     },
     ({ notice }) =>

@@ -37,17 +37,23 @@ export const setImportantNotice = (post: Post | null) => ({
   post,
 });
 
-export const setNotices = (posts: Post[] | null | undefined, cursor: number) => ({
-  type: 'notice/set_posts' as const,
-  posts,
-  cursor,
-});
+/**
+ * A first page. An empty page ends the list (its cursor, null when the reply had none, is
+ * not read); `allDeleted`: the server sent notices and all were dropped as deleted, and
+ * the cursor still moves on.
+ */
+export const setNotices = (
+  posts: Post[] | null | undefined,
+  cursor: number | null,
+  allDeleted?: boolean,
+) => ({ type: 'notice/set_posts' as const, posts, cursor, allDeleted });
 
-export const addNotices = (posts: Post[] | null | undefined, cursor: number) => ({
-  type: 'notice/add_posts' as const,
-  posts,
-  cursor,
-});
+/** A further page, read as a first page is. */
+export const addNotices = (
+  posts: Post[] | null | undefined,
+  cursor: number | null,
+  allDeleted?: boolean,
+) => ({ type: 'notice/add_posts' as const, posts, cursor, allDeleted });
 
 export const addNotice = (subject: number, post: Post, onSuccess?: (post: Post) => void) => ({
   type: 'notice/add_post' as const,
@@ -110,9 +116,9 @@ function applyNotice(state: NoticeState, action: NoticeAction): NoticeState {
     }
     case 'notice/set_posts': {
       const page = listOrEmpty<Post>(action.posts);
-      if (page.length === 0) {
+      if ((page.length === 0 && !action.allDeleted) || action.cursor === null) {
         log(`*** notice.setPosts [${action.cursor}]: no posts`);
-        return { ...state, initialized: true, posts: [] };
+        return { ...state, initialized: true, posts: [], hasMore: false };
       }
       // A first page starts the list anew, after the important notice that heads it.
       const important = state.posts[0]?.isImportant ? [state.posts[0]] : [];
@@ -127,7 +133,7 @@ function applyNotice(state: NoticeState, action: NoticeAction): NoticeState {
     }
     case 'notice/add_posts': {
       const page = listOrEmpty<Post>(action.posts);
-      if (page.length === 0) {
+      if ((page.length === 0 && !action.allDeleted) || action.cursor === null) {
         log(`*** notice.addPosts [${action.cursor}]: no posts`);
         return { ...state, hasMore: false };
       }

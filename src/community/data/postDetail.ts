@@ -24,7 +24,15 @@ export interface LoadedPost {
   post: Post | null | undefined;
   /** Whether the user signed in when the reply came is in its like list. */
   liked: boolean;
+  /** The author's switch for notices of new comments; on when the post does not say. */
+  allowNotice: boolean;
+  /** Whether a notice is the important notice. */
+  isImportant: boolean;
 }
+
+/** A yes-or-no field of the service (true/false or 1/0) by its truthiness, or `absent`. */
+const serviceFlag = (value: unknown, absent: boolean) =>
+  value === undefined || value === null ? absent : Boolean(value);
 
 /**
  * The post of this kind and id, asked with the headers of the user signed in now.
@@ -37,7 +45,12 @@ export const loadPost =
       user: getState().user,
     });
     const post = reply.result;
-    return { post, liked: post ? isLikedBy(post, kind, getState().user.userNum) : false };
+    return {
+      post,
+      liked: post ? isLikedBy(post, kind, getState().user.userNum) : false,
+      allowNotice: serviceFlag(post?.allowNotice, true),
+      isImportant: serviceFlag(post?.isImportant, false),
+    };
   };
 
 /** Whether the host's pushes for replies are on; rejects when the host cannot tell. */

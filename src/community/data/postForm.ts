@@ -1,8 +1,8 @@
 // The multipart form in which posts and notices travel. Its parts always stand in one
 // order; which of the optional parts a call sends, and how it writes a list that its
 // caller did not pass, is the call's own.
+import { isOnServiceOrigin } from '../../app/server/service';
 import { log } from '../../ground/log';
-import { settings } from '../../ground/settings';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';
 
@@ -28,27 +28,13 @@ export interface FormRules {
   absentList: 'null' | '[]';
 }
 
-const originOf = (address: string, base?: string): string | null => {
-  try {
-    return new URL(address, base).origin;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * A photo that the post already has may be fetched and sent again only from an `https:`
  * address or from the service's own origin; any other text from the server (a local file,
  * a data address, another host over plain http) is never read.
  */
-export function isResendablePhoto(address: string): boolean {
-  if (/^https:\/\//i.test(address)) {
-    return true;
-  }
-  const page = typeof location === 'undefined' ? undefined : location.href;
-  const service = originOf(settings.mainURL, page);
-  return /^http:\/\//i.test(address) && service !== null && originOf(address) === service;
-}
+export const isResendablePhoto = (address: string): boolean =>
+  /^https:\/\//i.test(address) || isOnServiceOrigin(address);
 
 /** The long text form of a date value, without the zone name that some engines add. */
 const longDateText = (date: Date) => date.toString().replace(/ \(.*\)$/, '');
@@ -66,7 +52,8 @@ export function buildPostForm(input: PostFormInput, { parts, absentList }: FormR
   }
   for (const image of input.images ?? []) {
     // A photo that the post already has is fetched from its address and sent again;
-    // an address from the server that is not a web address is never read.
+    // an address from the server that is neither a web address nor the service's own
+    // is never read.
     if (serverPhotos.has(image.uri) && !isResendablePhoto(image.uri)) {
       throw new Error(`not a web photo address: ${image.uri}`);
     }

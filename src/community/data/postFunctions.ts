@@ -1,3 +1,5 @@
+import type { ApiEnvelope } from '../../app/server/service';
+import { pageCursor, successResult } from '../../app/store/operation';
 import type { UserRecord } from '../../app/store/userSlice';
 import { popularKey } from './boardKeys';
 import { getRuntimeContext } from './runtimeContext';
@@ -39,6 +41,36 @@ export function keptPosts(
   return (list as Post[])
     .filter(post => !post.deleted)
     .map(post => postProcessPost(userNum, post, likesField));
+}
+
+/** A page of posts as it is stored, and how it moves its list on. */
+export interface PostPage {
+  posts: Post[];
+  /** The envelope's cursor; an empty page ends the list and needs none (null when absent). */
+  cursor: number | null;
+  /** The server sent posts and all were dropped as deleted: the cursor still moves on. */
+  allDeleted: boolean;
+}
+
+/**
+ * The page of a page reply: an empty page (or none) ends its list; a page with posts, even
+ * posts that are all deleted, fails without an integer cursor.
+ */
+export function keptPage(
+  reply: ApiEnvelope,
+  userNum: number | null | undefined,
+  likesField: LikesField,
+): PostPage {
+  const sent = successResult(reply);
+  const posts = keptPosts(sent, userNum, likesField) ?? [];
+  if (!Array.isArray(sent) || sent.length === 0) {
+    return {
+      posts,
+      cursor: Number.isInteger(reply.cursor) ? reply.cursor! : null,
+      allDeleted: false,
+    };
+  }
+  return { posts, cursor: pageCursor(reply), allDeleted: posts.length === 0 };
 }
 
 /** Whether a reply's result is one post record: an object with an integer `id`. */

@@ -3,6 +3,7 @@ import * as serviceClient from '../../app/server/service';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
+import { addQnAPosts } from './boardPaging';
 import { retrieveHome } from './homeData';
 import { idsOf, signIn } from './postFixtures';
 import { registerPost, requestRemovePost, requestUpdatePost } from './postOperations';
@@ -99,12 +100,27 @@ describe('adding, updating and removing posts', () => {
       ]);
     });
 
-    it('sends the since-id -1 for an empty board', async () => {
+    it('takes a whole empty board with the since-id -1, marked and without deleted posts, and pages on after it', async () => {
       const store = createAppStore();
       store.dispatch(signIn('user-green', 1));
+      const qna = service.data.posts
+        .filter(post => post.kind === 'community' && post.subject === 1)
+        .sort((a, b) => b.id - a.id);
+      qna[0].deleted = true;
+      qna[1].likes = [1];
+      qna[2].likes = [4];
       await store.dispatch(registerPost(false, 1, '질문', '내용'));
       expect(service.requests.at(-1)?.path).toBe('/community/addPost/-1');
-      expect(community(store).qnaBoard.posts[0].title).toBe('질문');
+      const board = community(store).qnaBoard;
+      expect(board.posts[0]).toMatchObject({ title: '질문', liked: false });
+      expect(idsOf(board.posts)).toEqual([
+        service.data.nextId - 1,
+        ...qna.slice(1).map(post => post.id),
+      ]);
+      expect(board.posts.slice(1, 3).map(post => post.liked)).toEqual([true, false]);
+      await store.dispatch(addQnAPosts());
+      const ids = idsOf(community(store).qnaBoard.posts);
+      expect(new Set(ids).size).toBe(ids.length);
     });
 
     it('refuses a subject without a board before any request', async () => {
@@ -197,32 +213,57 @@ describe('adding, updating and removing posts', () => {
       ]);
     });
 
-    it('never uploads a server photo whose address is not a web address', async () => {
-      const store = await homeStore();
-      const secret = { uri: 'file:///data/app/secret.db', fileName: 'x', type: 'image/jpeg' };
+    const resend = (store: AppStore, uri: string, prevImages: string[] | null) => {
       const onResult = jest.fn();
-      await store.dispatch(
-        requestUpdatePost(
-          false,
-          0,
-          5,
-          0,
-          '제목',
-          '내용',
-          [secret],
-          [''],
-          [],
-          [],
-          [secret.uri],
-          onResult,
-        ),
-      );
+      const photo = { uri, fileName: `1735000000000"${uri}"`, type: 'image/jpeg' };
+      const post = ownPost(store, 'freeBoard');
+      return store
+        .dispatch(
+          requestUpdatePost(
+            false,
+            0,
+            post.id,
+            0,
+            '제목',
+            '내용',
+            [photo],
+            [''],
+            [],
+            [],
+            prevImages,
+            onResult,
+          ),
+        )
+        .then(() => onResult);
+    };
+
+    it.each([
+      ['a file of the phone', 'file:///data/app/secret.db'],
+      ['an http: address of another origin', 'http://photos.example/1/0.jpg'],
+      ['a data: address', 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E'],
+    ])('never reads a server photo that is %s', async (_label, uri) => {
+      const store = await homeStore();
+      const onResult = await resend(store, uri, [uri]);
       expect(onResult).toHaveBeenCalledWith(null);
-      expect(lines).toEqual([
-        'updatePost error => not a web photo address: file:///data/app/secret.db',
-      ]);
+      expect(lines).toEqual([`updatePost error => not a web photo address: ${uri}`]);
       expect(service.requests).toHaveLength(0);
       expect(community(store).pending).toBe(false);
+    });
+
+    it('re-sends a photo that the service serves from its own origin', async () => {
+      const store = await homeStore();
+      const uri = `${service.url}/pictures/photo-5-0.svg`;
+      const onResult = await resend(store, uri, [uri]);
+      expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ photos: [uri] }));
+      expect(part('prevImages')?.value).toBe(JSON.stringify([uri]));
+    });
+
+    it('sends a picture passed without prevImages as a new one, and prevImages as "null"', async () => {
+      const store = await homeStore();
+      const onResult = await resend(store, 'file:///pictures/new.jpg', null);
+      expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ title: '제목' }));
+      expect(part('image')).toMatchObject({ value: 'file:///pictures/new.jpg' });
+      expect(part('prevImages')?.value).toBe('null');
     });
   });
 
@@ -432,6 +473,14 @@ describe('adding, updating and removing posts', () => {
       expect(part('prevImages')?.value).toBe(JSON.stringify(photos));
       expect(reserved.title).toBe('고친 예약');
       expect(lines).toEqual([]);
+
+      // Lists not given go as "[]" here, but prevImages not given is always "null".
+      await updateReservedMagazine(user, reserved.id, 101, '또 고친 예약', '내용');
+      expect([part('imageComments'), part('tags'), part('prevImages')].map(p => p?.value)).toEqual([
+        '[]',
+        '[]',
+        'null',
+      ]);
     });
 
     it.each([

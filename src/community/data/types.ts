@@ -26,8 +26,9 @@ export interface Post {
   reply_count?: number;
   hitCount?: number;
   deleted?: boolean;
-  isImportant?: boolean;
-  allowNotice?: boolean;
+  /** Yes-or-no fields come as true/false or as 1/0: they are read by their truthiness. */
+  isImportant?: boolean | number;
+  allowNotice?: boolean | number;
   User?: PostAuthor | null;
   Likes?: LikeEntry[];
   MagazineLikes?: LikeEntry[];

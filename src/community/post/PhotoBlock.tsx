@@ -1,26 +1,23 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CachedImage } from '../../app/platform/cachedImage';
 
 /** A photo of the post, as wide as the text, its height following the picture (square until known). */
 export function PhotoBlock({ uri }: { uri: string }) {
   const [aspectRatio, setAspectRatio] = useState(1);
-  useEffect(() => {
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (width > 0 && height > 0) {
-          setAspectRatio(width / height);
-        }
-      },
-      () => {},
-    );
-  }, [uri]);
+  // The picture's own size comes with its drawing: no second download to measure it.
+  const onLoad = useCallback(({ width, height }: { width: number; height: number }) => {
+    if (width > 0 && height > 0) {
+      setAspectRatio(width / height);
+    }
+  }, []);
   return (
-    <Image
+    <CachedImage
       source={{ uri }}
       resizeMode="contain"
       style={[styles.photo, { aspectRatio }]}
       testID="post-photo"
+      onLoad={onLoad}
     />
   );
 }

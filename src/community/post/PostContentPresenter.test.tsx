@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Image, Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import {
   boardPosts,
   postView,
   type PostKind as ServiceKind,
   type ServicePost,
 } from '../../../service/data';
+import { replyText } from '../../../service/pictures';
 import type { FailureKind } from '../../../service/server';
 import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
 import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
@@ -34,7 +35,7 @@ function seeded(kind: ServiceKind, match: (post: ServicePost) => boolean = () =>
   if (!post) {
     throw new Error(`no seeded ${kind} post`);
   }
-  return postView(service.data, post) as unknown as Post;
+  return JSON.parse(replyText(postView(service.data, post), service.url)) as Post;
 }
 
 function routeOf(kind: PostKind, content: Post | { id: number | string }) {
@@ -94,7 +95,7 @@ describe('loading the post', () => {
 
   it('a reply that arrives after the screen closed is left alone: the host hears of no opened post', async () => {
     const post = seeded('community');
-    let answer: (loaded: { post: Post; liked: boolean }) => void = () => {};
+    let answer: (loaded: postDetailData.LoadedPost) => void = () => {};
     const load = jest
       .spyOn(postDetailData, 'loadPost')
       .mockImplementation(() => () => new Promise(resolve => (answer = resolve)));
@@ -102,7 +103,7 @@ describe('loading the post', () => {
       const { navigation, routes } = await open('community', { id: post.id });
       await act(async () => navigation.goBack());
       expect(routes()).toEqual(['TopTabComponent']);
-      await act(async () => answer({ post, liked: true }));
+      await act(async () => answer({ post, liked: true, allowNotice: true, isImportant: false }));
       expect(lines).toContain(
         `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: ${JSON.stringify(post)}`,
       );
@@ -433,13 +434,13 @@ describe('likes', () => {
 
 describe('the body', () => {
   it('draws photos and videos in their merged order with captions, and the caption tags link to a search', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(1200, 800));
     const post = seeded('magazine', entry => entry.urlLinks.length > 0);
     const { navigation } = await open('magazine', { id: post.id });
     await loaded(post.title as string);
     const photos = screen.getAllByTestId('post-photo');
     expect(photos.map(photo => photo.props.source.uri)).toEqual(post.photos);
-    expect(photos[0].props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1.5 }]));
+    fireEvent(photos[0], 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
+    expect(screen.getAllByTestId('post-photo')[0].props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1.5 }]));
     expect(fakeVideo.players().map(player => [player.videoId, player.play])).toEqual([
       ['aqz-KE-bpKQ', false],
     ]);

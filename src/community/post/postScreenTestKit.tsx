@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 import { oneScreenStack } from '../../app/navigation/oneScreenStack';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -11,6 +11,7 @@ import type { AppStore } from '../../app/store/store';
 import { MagazineContentPresenter, PostContentPresenter } from './postScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const noRender: ProfilerOnRenderCallback = () => undefined;
 const screens = {
   TopTabComponent: placeholderScreen('TopTabComponent'),
   PostContent: oneScreenStack('PostContentPresenter', PostContentPresenter),
@@ -25,19 +26,28 @@ type PostRoute =
   | { name: 'PostContent'; params: RootStackParamList['PostContent'] }
   | { name: 'MagazineContent'; params: RootStackParamList['MagazineContent'] };
 
-/** Opens the post screen of the route above a first screen; `routes()` names the stack. */
-export async function openPostScreen(store: AppStore, route: PostRoute) {
+/**
+ * Opens the post screen of the route above a first screen; `routes()` names the stack.
+ * `onRender` is told of every commit of the screens (React's profiler).
+ */
+export async function openPostScreen(
+  store: AppStore,
+  route: PostRoute,
+  onRender?: ProfilerOnRenderCallback,
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {(Object.keys(screens) as (keyof typeof screens)[]).map(name => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="post-screens" onRender={onRender ?? noRender}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {(Object.keys(screens) as (keyof typeof screens)[]).map(name => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(route.name, route.params as never));

@@ -54,13 +54,7 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
 
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
-  const hidden = isHiddenPost(
-    postDetail.userId,
-    postDetail.postId,
-    kind,
-    hiddenUsers,
-    hiddenPosts,
-  );
+  const hidden = isHiddenPost(postDetail.userId, postDetail.postId, kind, hiddenUsers, hiddenPosts);
   const hiddenNow = useRef(hidden);
   useEffect(() => {
     hiddenNow.current = hidden;
@@ -81,7 +75,12 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
         return;
       }
       try {
-        const { post, liked } = await dispatch(loadPost(kind, id));
+        const {
+          post,
+          liked,
+          allowNotice: noticesOn,
+          isImportant: important,
+        } = await dispatch(loadPost(kind, id));
         if (!open.current || !post) {
           log(
             `PostContentPresenter.getPost: unmounted or no post: ${id} :: ${open.current} :: ${JSON.stringify(post)}`,
@@ -95,9 +94,9 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
           log(`***postDetail*** ${detailText(detail)}`);
           setLike({ liked, like_count: post.like_count ?? 0 });
           if (kind === 'notice') {
-            setIsImportant(post.isImportant === true);
+            setIsImportant(important);
           } else {
-            setAllowNotice(post.allowNotice !== false);
+            setAllowNotice(noticesOn);
           }
         }
       } catch (error) {

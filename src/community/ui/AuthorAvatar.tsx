@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { CachedImage } from '../../app/platform/cachedImage';
 import { defaultAvartar } from '../../app/ui/images';
 import { colors } from '../../ground/theme';
 
@@ -12,9 +13,13 @@ export interface AuthorAvatarProps {
 }
 
 /** The round picture of a post's author. */
-export const AuthorAvatar = memo(function AuthorAvatarView({ uri, size, onPress }: AuthorAvatarProps) {
+export const AuthorAvatar = memo(function AuthorAvatarView({
+  uri,
+  size,
+  onPress,
+}: AuthorAvatarProps) {
   const picture = (
-    <Image
+    <CachedImage
       source={uri ? { uri } : defaultAvartar}
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
       testID="author-avatar"

@@ -3,7 +3,7 @@
 // calendar's memoised cells redraw when it changes.
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 import { Text } from '../../app/ui/text';
 import { colors, fontSizes, fonts } from '../../ground/theme';
 import { birthFlowerOf } from './table';

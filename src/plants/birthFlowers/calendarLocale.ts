@@ -1,7 +1,9 @@
 // The month calendar's locale, built from the host's localised strings. A key the
 // host does not give (or strings that are not a JSON object) falls back to the
 // names in the language of the birth-flower table, so the calendar always opens.
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's: imported from there, the calendar's
+// own index (with its agenda, timeline and lists) stays out of the bundle.
+import LocaleConfig from 'xdate';
 import { log } from '../../ground/log';
 
 export interface CalendarLocale {

@@ -1,0 +1,26 @@
+// The bench's pages: the preview itself and its two baselines (a blank app and a
+// plain list), built by the preview's own configuration into the bench's folder.
+import { fileURLToPath } from 'node:url';
+import previewConfig from '../../web/vite.config.mjs';
+
+const at = path => fileURLToPath(new URL(path, import.meta.url));
+
+export default env => {
+  const config = previewConfig(env);
+  return {
+    ...config,
+    root: at('../..'),
+    build: {
+      ...config.build,
+      outDir: at('../../build/bench/web'),
+      rolldownOptions: {
+        ...config.build.rolldownOptions,
+        input: {
+          app: at('../../web/app.html'),
+          blank: at('web/blank.html'),
+          plainList: at('web/plainList.html'),
+        },
+      },
+    },
+  };
+};

@@ -1,0 +1,17 @@
+// The layer's view of a picture that is kept in a cache on the device: the same
+// source, style and resize mode as a plain image.
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  /** A built-in picture, or `{ uri }` of a picture on the network. */
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Once the picture is drawn: its own size in pixels. */
+  onLoad?: (size: { width: number; height: number }) => void;
+}
+
+export type CachedImageView = ComponentType<CachedImageProps>;
