@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../app/ui/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from './CentredDialog';
+import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
 import { refusingLineBreaks } from './lineBreakGuard';
 
 export const TITLE_MAX = 50;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { jsEvents } from '../app/bridge/jsEvents';
 import { TextInput } from '../app/ui/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from './CentredDialog';
+import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
 import { changeUserName } from './data/account';
 import { refusingLineBreaks } from './lineBreakGuard';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../app/store/hooks';
 import { Text } from '../app/ui/text';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog } from './CentredDialog';
+import { CentredDialog } from '../app/ui/CentredDialog';
 import {
   changeProfileImageWithCamera,
   changeProfileImageWithGallery,

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../app/navigation/routes';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import { Text } from '../app/ui/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from './CentredDialog';
+import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
 import {
   getFcmState,
   getPlantWatering,

@@ -1,11 +1,12 @@
 // One paged board of the community slice: newest first, pull to refresh, the next
 // page near the end, back to the top on a press of its focused tab.
 import { useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { AppThunk } from '../app/store/store';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
+import { PagedList } from '../app/ui/PagedList';
 import type { Post } from '../community/data/types';
 import { isHiddenPost } from '../community/ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
@@ -42,24 +43,17 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
     [renderPost, hiddenUsers, hiddenPosts],
   );
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
-
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedList
         ref={list}
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
         windowSize={11}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
       {pending && !refreshing && <FloatingLoadingIndicator color={colors.accent} height={5} />}
     </View>

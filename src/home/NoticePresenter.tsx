@@ -1,10 +1,11 @@
 // The notice list of the notice slice: the important notice first, then the pages,
 // with pull to refresh and the next page near the end.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { FloatingLoadingIndicator } from '../app/ui/FloatingLoadingIndicator';
 import { HeaderBar } from '../app/ui/HeaderBar';
+import { PagedList } from '../app/ui/PagedList';
 import {
   requestAddNotices,
   requestImportantNotice,
@@ -54,23 +55,16 @@ export function NoticePresenter() {
     }
   }, [dispatch, pending, hasMore]);
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
-
   return (
     <View style={styles.screen} accessibilityLabel="NoticePresenter">
       <HeaderBar text="공지" />
-      <FlatList
+      <PagedList
         data={notices}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
       {pending && !refreshing && <FloatingLoadingIndicator color={colors.accent} height={5} />}
     </View>

@@ -76,6 +76,10 @@ const sendNotice =
     return outcome;
   };
 
+/** What every post operation takes, in its order: subject, title, content, pictures, links, tags. */
+const written = (c: Composition) =>
+  [c.subject, c.title, c.content, c.images, c.imageComments, c.urlLinks, c.tags] as const;
+
 const sendPost =
   (c: Composition): AppThunk<Promise<CompositionOutcome>> =>
   (dispatch, getState) =>
@@ -85,67 +89,20 @@ const sendPost =
       const posted = (post: Post | null) =>
         resolve(post ? { kind: 'posted', post, isNew } : { kind: 'refused', isNew });
       const user = getState().user;
-      const { subject, title, content, images, imageComments, urlLinks, tags } = c;
       if (c.change?.isReserve) {
         const { id, prevImages } = c.change;
-        updateReservedMagazine(
-          user,
-          id,
-          subject,
-          title,
-          content,
-          images,
-          imageComments,
-          urlLinks,
-          tags,
-          c.revealAt,
-          prevImages,
-          reserved,
-        );
+        updateReservedMagazine(user, id, ...written(c), c.revealAt, prevImages, reserved);
       } else if (c.change) {
         const { id, prevSubject, prevImages } = c.change;
         dispatch(
-          requestUpdatePost(
-            c.isMagazine,
-            prevSubject,
-            id,
-            subject,
-            title,
-            content,
-            images,
-            imageComments,
-            urlLinks,
-            tags,
-            prevImages,
-            posted,
-          ),
+          requestUpdatePost(c.isMagazine, prevSubject, id, ...written(c), prevImages, posted),
         );
       } else if (c.revealAt) {
-        reserveMagazine(
-          user,
-          subject,
-          title,
-          content,
-          images,
-          imageComments,
-          urlLinks,
-          tags,
-          c.revealAt,
-          reserved,
-        );
+        reserveMagazine(user, ...written(c), c.revealAt, reserved);
       } else {
         dispatch(
-          registerPost(
-            c.isMagazine,
-            subject,
-            title,
-            content,
-            images,
-            imageComments,
-            urlLinks,
-            tags,
-            posted,
-            text => resolve({ kind: 'refused', isNew, text }),
+          registerPost(c.isMagazine, ...written(c), posted, text =>
+            resolve({ kind: 'refused', isNew, text }),
           ),
         );
       }

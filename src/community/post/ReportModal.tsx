@@ -1,7 +1,8 @@
 // The report dialog: a reason, chosen or typed, handed to the report action of its
 // wrapper. Every way of closing it starts the next opening afresh.
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CentredDialog, DialogButtons } from '../../app/ui/CentredDialog';
 import { safeAction } from '../../ground/safeAction';
 import { Text, TextInput } from '../../app/ui/text';
 import type { OpenCloseHandle } from './reportTypes';
@@ -45,69 +46,56 @@ export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalPr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="닫기" />
-        <View style={styles.box}>
-          <Text style={styles.title}>신고</Text>
-          <Text style={styles.explanation}>
-            {isReportUser ? explanations.user : explanations.content}
-          </Text>
-          {!isReportUser &&
-            choices.map((label, value) => (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: choice === value }}
-                onPress={() => setChoice(value)}
-                style={styles.choice}>
-                <View style={styles.radio}>
-                  {choice === value && <View style={styles.radioCentre} />}
-                </View>
-                <Text style={styles.choiceLabel}>{label}</Text>
-              </Pressable>
-            ))}
-          {choice === TYPED && (
-            <TextInput
-              style={styles.reason}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              placeholder="신고 사유를 적어주세요."
-              placeholderTextColor={colors.textMuted}
-              maxLength={REASON_MAX}
-              value={text}
-              onChangeText={typed => setText(typed.slice(0, REASON_MAX))}
-            />
-          )}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-              <Text style={styles.cancel}>취소</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={report} style={styles.button}>
-              <Text style={styles.send}>신고</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <CentredDialog visible={visible} onClose={dismiss} style={styles.box}>
+      <Text style={styles.title}>신고</Text>
+      <Text style={styles.explanation}>
+        {isReportUser ? explanations.user : explanations.content}
+      </Text>
+      {!isReportUser &&
+        choices.map((label, value) => (
+          <Pressable
+            key={label}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: choice === value }}
+            onPress={() => setChoice(value)}
+            style={styles.choice}>
+            <View style={styles.radio}>
+              {choice === value && <View style={styles.radioCentre} />}
+            </View>
+            <Text style={styles.choiceLabel}>{label}</Text>
+          </Pressable>
+        ))}
+      {choice === TYPED && (
+        <TextInput
+          style={styles.reason}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          placeholder="신고 사유를 적어주세요."
+          placeholderTextColor={colors.textMuted}
+          maxLength={REASON_MAX}
+          value={text}
+          onChangeText={typed => setText(typed.slice(0, REASON_MAX))}
+        />
+      )}
+      <DialogButtons
+        style={styles.buttons}
+        buttons={[
+          { text: '취소', onPress: dismiss, textStyle: styles.cancel },
+          { text: '신고', onPress: report, textStyle: styles.send },
+        ]}
+      />
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
   box: {
     width: '90%',
     padding: 20,
     paddingBottom: 10,
     borderRadius: 8,
-    backgroundColor: colors.white,
   },
   title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 10 },
   explanation: {
@@ -141,8 +129,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttons: { paddingHorizontal: 0, marginTop: 10 },
   cancel: { fontSize: 15, fontFamily: fonts.regular, color: colors.black },
   send: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.accent },
 });

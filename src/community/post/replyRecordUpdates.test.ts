@@ -32,6 +32,15 @@ describe('the post record after new comments', () => {
     expect(ids(next.RecentReplys)).toEqual([40000, 30000, 20000, 10000]);
     expect(next).toMatchObject({ reply_count: 4, title: 'kept' });
   });
+
+  it('leaves out and does not count what the record holds already (a second quick add)', () => {
+    const afterFirst = appendReplies(record([10000], [10000]), [reply(20000)]);
+    const next = appendReplies(afterFirst, [reply(20000), reply(30000)]);
+    expect(ids(next.Replys)).toEqual([10000, 20000, 30000]);
+    expect(ids(next.RecentReplys)).toEqual([30000, 20000, 10000]);
+    expect(next.reply_count).toBe(3);
+    expect(appendReplies(next, [reply(30000)])).toBe(next);
+  });
 });
 
 describe('the post record after new re-replies', () => {
@@ -81,6 +90,15 @@ describe('the post record after new re-replies', () => {
     expect(ids(next.Replys)).toEqual(nextReplys);
     expect(ids(next.RecentReplys)).toEqual(nextRecent);
     expect(next.reply_count).toBe(replys.length + added.length);
+  });
+
+  it('leaves out and does not count what the record holds already (a second quick re-reply)', () => {
+    const afterFirst = insertReReplies(record([10000, 20000], [20000, 10000]), [reply(10001)]);
+    const next = insertReReplies(afterFirst, [reply(10002), reply(10001)]);
+    expect(ids(next.Replys)).toEqual([10000, 10001, 10002, 20000]);
+    expect(ids(next.RecentReplys)).toEqual([20000, 10002, 10001, 10000]);
+    expect(next.reply_count).toBe(4);
+    expect(insertReReplies(next, [reply(10002)])).toBe(next);
   });
 
   it('an empty list changes nothing', () => {

@@ -11,8 +11,21 @@ const threadOf = (reply: Reply) => Math.floor(reply.mentionId / 10000);
 /** A found index, or the end of a list of this length when nothing was found. */
 const foundOrEnd = (index: number, length: number) => (index >= 0 ? index : length);
 
+/**
+ * The entries of an answer that the record does not hold yet: an answer to a second add
+ * sent before the first one's came back holds the first comment as well.
+ */
+function notHeld(detail: Comments, answer: readonly Reply[]): Reply[] {
+  const held = new Set([...detail.Replys, ...detail.RecentReplys].map(reply => reply.id));
+  return answer.filter(reply => !held.has(reply.id));
+}
+
 /** New top-level comments, oldest first as the service answers an add. */
-export function appendReplies<T extends Comments>(detail: T, newReplies: readonly Reply[]): T {
+export function appendReplies<T extends Comments>(detail: T, answer: readonly Reply[]): T {
+  const newReplies = notHeld(detail, answer);
+  if (newReplies.length === 0) {
+    return detail;
+  }
   return {
     ...detail,
     Replys: [...detail.Replys, ...newReplies],
@@ -26,9 +39,11 @@ export function appendReplies<T extends Comments>(detail: T, newReplies: readonl
  * `Replys` (ascending) takes them oldest first right after the thread's last entry,
  * or at their place in the order when it holds none of the thread. `RecentReplys`
  * (descending) takes them newest first at their place in its order: before its first
- * entry with a smaller `mentionId`, else at its end.
+ * entry with a smaller `mentionId`, else at its end. Entries the record holds already
+ * are left out, as with new comments.
  */
-export function insertReReplies<T extends Comments>(detail: T, newReReplies: readonly Reply[]): T {
+export function insertReReplies<T extends Comments>(detail: T, answer: readonly Reply[]): T {
+  const newReReplies = notHeld(detail, answer);
   if (newReReplies.length === 0) {
     return detail;
   }

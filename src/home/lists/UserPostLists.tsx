@@ -1,12 +1,13 @@
 // The lists of one user's posts: written, liked, commented on, and magazine posts.
 // Each screen fetches its pages and holds them while it is shown.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { SectionTitle } from '../../app/ui/SectionTitle';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import type { UserListKind } from '../data/postPages';
@@ -14,7 +15,6 @@ import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { EmptyListText } from './EmptyListText';
 import { MagazineCover } from './MagazineCover';
 import { MyPostItem } from './MyPostItem';
-import { withViewerLike } from './recordLikes';
 import { usePostPages } from './usePostPages';
 
 interface Member {
@@ -81,15 +81,16 @@ interface UserPostListProps {
 
 function UserPostList({ member, userId }: UserPostListProps) {
   const hasAccount = useAppSelector(state => Boolean(state.user.hasAccount));
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const pages = usePostPages({
     end: member.end,
     firstPageErr: `${member.screen} ${member.firstPageStep} err`,
     nextPageErr: `${member.screen} onEndReached err`,
+    likes: member.magazine ? 'MagazineLikes' : 'Likes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, setRecords, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } =
+    pages;
   const [firstLoad, setFirstLoad] = useState(true);
   const listed = typeof userId === 'number' && (hasAccount || !member.needsAccount);
 
@@ -103,16 +104,6 @@ function UserPostList({ member, userId }: UserPostListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const field = member.magazine ? 'MagazineLikes' : 'Likes';
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(list =>
-        list.map(post =>
-          post.id === postId ? withViewerLike(post, field, userNum, liked, likeCount) : post,
-        ),
-      ),
-    [setRecords, field, userNum],
-  );
   const deletePost = useCallback(
     (postId: number) => setRecords(list => list.filter(post => post.id !== postId)),
     [setRecords],
@@ -151,10 +142,6 @@ function UserPostList({ member, userId }: UserPostListProps) {
     [member.keyByPosition],
   );
   const drawn = useMemo(() => records.filter(post => post.User), [records]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-    [refreshing, refresh],
-  );
 
   let area: React.ReactNode;
   if (drawn.length === 0 && member.emptyText) {
@@ -166,16 +153,14 @@ function UserPostList({ member, userId }: UserPostListProps) {
     );
   } else {
     area = (
-      <FlatList
+      <PagedList
         data={drawn}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={member.head ? <SectionTitle title={member.head} /> : null}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={refresh}
       />
     );
   }

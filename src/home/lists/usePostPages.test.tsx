@@ -65,6 +65,7 @@ function renderPages() {
         end: 'null',
         firstPageErr: 'Screen getList err',
         nextPageErr: 'Screen onEndReached err',
+        likes: 'Likes',
       }),
     { wrapper },
   );

@@ -2,22 +2,26 @@
 // page (an opening, a new search, a refresh) starts a new generation: it is sent at
 // once, also while an older page is still out, and whatever arrives for an older
 // generation is dropped, so an old keyword's page never lands in a new list and a
-// refresh pulled during a next page is never lost.
+// refresh pulled during a next page is never lost. A like on a row patches the
+// viewer's entry in the row's like list (`likes`).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { log } from '../../ground/log';
 import type { Post } from '../../community/data/types';
 import { fetchPostPage, type ListEnd, type Page, type PageSource } from '../data/postPages';
+import { withViewerLike, type RecordLikesField } from './recordLikes';
 
 export interface PostPagesOptions {
   end: ListEnd;
   /** The log lines of a failed first page and a failed next page ("<screen> <step> err"). */
   firstPageErr: string;
   nextPageErr: string;
+  likes: RecordLikesField;
 }
 
-export function usePostPages({ end, firstPageErr, nextPageErr }: PostPagesOptions) {
+export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPagesOptions) {
   const dispatch = useAppDispatch();
+  const userNum = useAppSelector(state => state.user.userNum);
   const [records, setRecords] = useState<Post[]>([]);
   const [inFlight, setInFlight] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -122,5 +126,16 @@ export function usePostPages({ end, firstPageErr, nextPageErr }: PostPagesOption
     }
   }, [firstPage]);
 
-  return { records, setRecords, inFlight, refreshing, firstPage, nextPage, refresh };
+  /** The viewer's like on a row changed: the row's like list and count follow. */
+  const likeSync = useCallback(
+    (postId: number, liked: boolean, likeCount: number) =>
+      setRecords(held =>
+        held.map(post =>
+          post.id === postId ? withViewerLike(post, likes, userNum, liked, likeCount) : post,
+        ),
+      ),
+    [likes, userNum],
+  );
+
+  return { records, setRecords, inFlight, refreshing, firstPage, nextPage, refresh, likeSync };
 }

@@ -1,21 +1,20 @@
 // The magazine posts that a keyword finds, as covers; it searches once, when it opens.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { colors } from '../../ground/theme';
 import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MagazineCover } from '../lists/MagazineCover';
-import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
 
 const keyOf = (post: Post) => String(post.id);
 
 export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [loading, setLoading] = useState(true);
@@ -23,8 +22,9 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     end: 'null',
     firstPageErr: 'SearchMagazinePresenter getMagazineList err',
     nextPageErr: 'SearchMagazinePresenter onEndReached err',
+    likes: 'MagazineLikes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
 
   useEffect(() => {
     // Without a keyword there is nothing to search.
@@ -36,18 +36,6 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(held =>
-        held.map(post =>
-          post.id === postId
-            ? withViewerLike(post, 'MagazineLikes', userNum, liked, likeCount)
-            : post,
-        ),
-      ),
-    [setRecords, userNum],
-  );
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
@@ -62,10 +50,6 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
     ),
     [likeSync, hiddenUsers, hiddenPosts],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-    [refreshing, refresh],
-  );
 
   return (
     <View style={styles.screen} accessibilityLabel="SearchMagazinePresenter">
@@ -75,15 +59,13 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
           <LoadingIndicator />
         </View>
       )}
-      <FlatList
+      <PagedList
         data={records}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.9}
-        refreshControl={refreshControl}
-        scrollEnabled={!refreshing}
-        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={refresh}
       />
       {inFlight && !loading && !refreshing && (
         <FloatingLoadingIndicator color={colors.white} height={15} />

@@ -1,13 +1,14 @@
 // What a keyword finds: the host's dictionary card of the plant it names and the
 // community posts that match it, page by page, with a search bar to search again.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { FloatingLoadingIndicator } from '../../app/ui/FloatingLoadingIndicator';
 import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
 import { SectionTitle } from '../../app/ui/SectionTitle';
 import { Text } from '../../app/ui/text';
+import { PagedList } from '../../app/ui/PagedList';
 import type { Post } from '../../community/data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
@@ -15,7 +16,6 @@ import { colors, fonts } from '../../ground/theme';
 import { emptyPlantDictInfo, requestPlantInfo } from '../data/plantDictInfo';
 import { isHiddenPost } from '../../community/ui/hiddenPost';
 import { MyPostItem } from '../lists/MyPostItem';
-import { withViewerLike } from '../lists/recordLikes';
 import { usePostPages } from '../lists/usePostPages';
 import { PlantDictCard } from './PlantDictCard';
 import { SearchBar } from './SearchBar';
@@ -28,7 +28,6 @@ const plantNameOf = (keyword: string) => (keyword.startsWith('#') ? keyword.slic
 
 export function SearchResultPresenter({ keyword }: { keyword?: string }) {
   const navigation = useNavigation();
-  const userNum = useAppSelector(state => state.user.userNum);
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const [text, setText] = useState(keyword ?? '');
@@ -39,8 +38,9 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
     end: 'null',
     firstPageErr: 'SearchResultPresenter getSearchPostList err',
     nextPageErr: 'SearchResultPresenter onEndReached err',
+    likes: 'Likes',
   });
-  const { records, setRecords, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
+  const { records, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } = pages;
   const { load: loadHistory, add: addHistory } = useSearchHistory();
   const list = useRef<FlatList<Post>>(null);
   // The search whose results are on screen; the answers of older ones are dropped.
@@ -91,16 +91,6 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
     }
   };
 
-  const likeSync = useCallback(
-    (postId: number, liked: boolean, likeCount: number) =>
-      setRecords(held =>
-        held.map(post =>
-          post.id === postId ? withViewerLike(post, 'Likes', userNum, liked, likeCount) : post,
-        ),
-      ),
-    [setRecords, userNum],
-  );
-
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
       <MyPostItem
@@ -118,10 +108,6 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
     toTop();
     refresh();
   }, [refresh]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
 
   const nothing = records.length === 0 && !plant.hasPlantInfo;
   return (
@@ -139,7 +125,7 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <PagedList
           ref={list}
           data={records}
           keyExtractor={keyOf}
@@ -151,10 +137,8 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
             </>
           }
           onEndReached={nextPage}
-          onEndReachedThreshold={0.9}
-          refreshControl={refreshControl}
-          scrollEnabled={!refreshing}
-          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
       )}
       {inFlight && !loading && !refreshing && (

@@ -7,7 +7,7 @@ import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { CommentBlockInput } from '../postScreenSlots';
 import { CommentInput } from './CommentInput';
 import { CommentItem, commentFields } from './CommentItem';
-import { BLOCK_ROWS, placeholderAbove, showsMoreLink } from './threads';
+import { BLOCK_ROWS, addCursor, placeholderAbove, showsMoreLink } from './threads';
 import { useReplyContext } from './useReplyContext';
 
 export function CommentList(props: CommentBlockInput) {
@@ -43,7 +43,7 @@ export function CommentList(props: CommentBlockInput) {
       )}
       <CommentInput
         Replys={Replys}
-        cursor={RecentReplys[0]?.mentionId ?? -1}
+        cursor={addCursor(RecentReplys)}
         replyCursor={mode.replyCursor}
         postid={postid}
         subject={subject}

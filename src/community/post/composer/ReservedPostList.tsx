@@ -2,12 +2,13 @@
 // post after a confirmation, or opens it in a further composer.
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { jsEvents } from '../../../app/bridge/jsEvents';
 import { showAlert } from '../../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { CentredDialog } from '../../../app/ui/CentredDialog';
 import { Text } from '../../../app/ui/text';
-import { Decode_utf8 } from '../../../ground/codec';
+import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayReservedPosts } from '../../../ground/dates';
 import { describeError, log } from '../../../ground/log';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
@@ -27,14 +28,6 @@ export interface ReservedPostListProps {
 
 const kindOf = (row: ReservedPost) => (isMagazineReservation(row.subject) ? '매거진' : '게시글');
 
-function decoded(title: string): string {
-  try {
-    return Decode_utf8(title);
-  } catch {
-    return title;
-  }
-}
-
 export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListProps) {
   const dispatch = useAppDispatch();
   const isManager = useAppSelector(state => state.user.isManager);
@@ -53,41 +46,37 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
     [isManager],
   );
 
+  /** One page from `cursor`: its rows land, or the paging ends where the service sent none. */
+  const load = useCallback(
+    (cursor: number, land: (shown: ReservedPost[]) => void, errorLine: string) =>
+      dispatch(requestReservedPosts(cursor)).then(
+        page => {
+          if (page.rows === null) {
+            paging.current.more = false;
+          } else {
+            land(page.rows);
+            paging.current.cursor = page.cursor;
+          }
+        },
+        error => failed(errorLine, error),
+      ),
+    [dispatch, failed],
+  );
+
   useEffect(() => {
     if (!visible) {
       return;
     }
     paging.current = { cursor: -1, more: true };
-    dispatch(requestReservedPosts(-1)).then(
-      page => {
-        if (page.rows === null) {
-          paging.current.more = false;
-        } else {
-          setRows(page.rows);
-          paging.current.cursor = page.cursor;
-        }
-      },
-      error => failed('AddPost getReservedPosts err', error),
-    );
-  }, [dispatch, failed, visible]);
+    load(-1, setRows, 'AddPost getReservedPosts err');
+  }, [load, visible]);
 
   const nextPage = () => {
     const { cursor, more } = paging.current;
     if (!more || cursor === -1) {
       return;
     }
-    dispatch(requestReservedPosts(cursor)).then(
-      page => {
-        if (page.rows === null) {
-          paging.current.more = false;
-        } else {
-          const shown = page.rows;
-          setRows(old => [...old, ...shown]);
-          paging.current.cursor = page.cursor;
-        }
-      },
-      error => failed('AddPost onEndReached err', error),
-    );
+    load(cursor, shown => setRows(old => [...old, ...shown]), 'AddPost onEndReached err');
   };
 
   const remove = (row: ReservedPost) => {
@@ -115,60 +104,52 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="닫기">
-        <Pressable
-          style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
-          onPress={() => {}}
-          accessible={false}>
-          <Text style={styles.heading} accessibilityRole="header">
-            예약된 글
-          </Text>
-          <FlatList
-            data={rows}
-            keyExtractor={row => String(row.id)}
-            onEndReachedThreshold={0.9}
-            onEndReached={nextPage}
-            renderItem={({ item }) => (
-              <View style={styles.row} testID="reserved-post">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="예약 삭제"
-                  hitSlop={6}
-                  onPress={() => remove(item)}>
-                  <Ionicons name="close" size={20} color={colors.textSecondary} />
-                </Pressable>
-                <Pressable
-                  style={styles.title}
-                  onPress={() => {
-                    close();
-                    onOpen(item);
-                  }}>
-                  <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
-                    {decoded(item.title)}
-                  </Text>
-                </Pressable>
-                <Pressable style={styles.when} onPress={() => onOpen(item)}>
-                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, false)}</Text>
-                  <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, true)}</Text>
-                </Pressable>
-              </View>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <CentredDialog
+      visible={visible}
+      onClose={close}
+      style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
+      animationType="none"
+      backdropColor={composerColors.dim}>
+      <Text style={styles.heading} accessibilityRole="header">
+        예약된 글
+      </Text>
+      <FlatList
+        data={rows}
+        keyExtractor={row => String(row.id)}
+        onEndReachedThreshold={0.9}
+        onEndReached={nextPage}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="reserved-post">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="예약 삭제"
+              hitSlop={6}
+              onPress={() => remove(item)}>
+              <Ionicons name="close" size={20} color={colors.textSecondary} />
+            </Pressable>
+            <Pressable
+              style={styles.title}
+              onPress={() => {
+                close();
+                onOpen(item);
+              }}>
+              <Text style={styles.titleText} numberOfLines={2} ellipsizeMode="tail">
+                {decodeForDisplay(item.title)}
+              </Text>
+            </Pressable>
+            <Pressable style={styles.when} onPress={() => onOpen(item)}>
+              <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, false)}</Text>
+              <Text style={styles.whenText}>{DisplayReservedPosts(item.revealAt, true)}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: composerColors.dim,
-  },
-  dialog: { borderRadius: spacing.sm, backgroundColor: colors.white, padding: spacing.lg },
+  dialog: { borderRadius: spacing.sm, padding: spacing.lg },
   heading: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,

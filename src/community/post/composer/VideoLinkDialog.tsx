@@ -1,6 +1,7 @@
 // The dialog in which a video link is typed; "영상 첨부" hands the link on and closes it.
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { CentredDialog } from '../../../app/ui/CentredDialog';
 import { Text, TextInput } from '../../../app/ui/text';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { LINK_LENGTH } from './composerRules';
@@ -19,47 +20,41 @@ export function VideoLinkDialog({ visible, onClose, onAttach }: VideoLinkDialogP
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="닫기">
-        <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>
-          <TextInput
-            style={styles.input}
-            value={link}
-            maxLength={LINK_LENGTH}
-            placeholder="유튜브 링크를 입력해주세요"
-            placeholderTextColor={colors.textMuted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={setLink}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              const typed = link;
-              close();
-              onAttach(typed);
-            }}>
-            <Text style={styles.buttonText}>영상 첨부</Text>
-          </Pressable>
-        </Pressable>
+    <CentredDialog
+      visible={visible}
+      onClose={close}
+      style={styles.dialog}
+      animationType="none"
+      backdropColor={composerColors.dim}>
+      <TextInput
+        style={styles.input}
+        value={link}
+        maxLength={LINK_LENGTH}
+        placeholder="유튜브 링크를 입력해주세요"
+        placeholderTextColor={colors.textMuted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={setLink}
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => {
+          const typed = link;
+          close();
+          onAttach(typed);
+        }}>
+        <Text style={styles.buttonText}>영상 첨부</Text>
       </Pressable>
-    </Modal>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: composerColors.dim,
-  },
   dialog: {
     width: '85%',
     padding: spacing.lg,
     borderRadius: spacing.sm,
-    backgroundColor: colors.white,
   },
   input: {
     fontFamily: fonts.regular,
