@@ -2,6 +2,7 @@
 // plant dictionary, kept in the browser's storage.
 import type { HostPlants } from '../src/app/bridge/host/plants';
 import type { MemoRecord } from '../src/plants/memoTypes';
+import { plantRecordOf, type PlantFields } from '../src/plants/plantFields';
 import type { PlantRecord } from '../src/plants/plantSlice';
 import { readStored, writeStored } from './hostStorage';
 
@@ -41,7 +42,6 @@ const dictionary = [
   },
 ];
 
-type PlantFields = Omit<PlantRecord, 'plantId'>;
 type MemoFields = Omit<MemoRecord, 'memoId' | 'plantId'>;
 
 const plants = () => readStored<PlantRecord[]>('plants', []);
@@ -68,28 +68,6 @@ function stamp(
   );
 }
 
-function plantFields(
-  plantName: string,
-  plantNick: string,
-  imageUri: string | null,
-  adoptAt: string,
-  waterDays: number,
-  lastWaterAt: string,
-  lastRepotAt: string,
-  lastInjectAt: string,
-): PlantFields {
-  return {
-    plantName,
-    plantNick,
-    imageUri,
-    adoptAt,
-    waterDays,
-    lastWaterAt,
-    lastRepotAt,
-    lastInjectAt,
-  };
-}
-
 function memoFields(
   title: string,
   content: string,
@@ -108,14 +86,11 @@ export const plantHost = {
       JSON.stringify(plants().filter(p => Date.parse(p.lastWaterAt) + p.waterDays * DAY <= now)),
     );
   },
-  addPlantProfile: (...fields: Parameters<typeof plantFields>) =>
-    changePlants(list => [...list, { plantId: nextId('plant'), ...plantFields(...fields) }]),
-  updatePlantProfile: (
-    plantId: PlantRecord['plantId'],
-    ...fields: Parameters<typeof plantFields>
-  ) =>
+  addPlantProfile: (...fields: PlantFields) =>
+    changePlants(list => [...list, plantRecordOf(nextId('plant'), fields)]),
+  updatePlantProfile: (plantId: PlantRecord['plantId'], ...fields: PlantFields) =>
     changePlants(list =>
-      list.map(p => (p.plantId === plantId ? { plantId, ...plantFields(...fields) } : p)),
+      list.map(p => (p.plantId === plantId ? plantRecordOf(plantId, fields) : p)),
     ),
   removePlantProfile: (plantId: PlantRecord['plantId']) => {
     writeStored(

@@ -16,6 +16,7 @@ import {
   requestUpdatePlant,
   type PlantFields,
 } from './data/plantOperations';
+import { plantRecordOf } from './plantFields';
 import type { PlantDateField, PlantRecord } from './plantSlice';
 import { BackChevron } from './ui/BackChevron';
 import { DatePicker } from './ui/DatePicker';
@@ -150,27 +151,7 @@ export function AddPlantPresenter({
       }
     };
     if (editing) {
-      const [
-        plantName,
-        plantNick,
-        imageUri,
-        adoptAt,
-        waterDays,
-        lastWaterAt,
-        lastRepotAt,
-        lastInjectAt,
-      ] = fields;
-      const newPlant: PlantRecord = {
-        plantId: data.plantId,
-        plantName,
-        plantNick,
-        imageUri,
-        adoptAt,
-        waterDays,
-        lastWaterAt,
-        lastRepotAt,
-        lastInjectAt,
-      };
+      const newPlant = plantRecordOf(data.plantId, fields);
       dispatch(
         requestUpdatePlant(
           data.plantId,

@@ -5,6 +5,7 @@ import { host } from '../../app/bridge/hostModule';
 import { complete } from '../../app/store/complete';
 import { operation, type OperationSteps } from '../../app/store/operation';
 import type { AppThunk } from '../../app/store/store';
+import type { PlantFields } from '../plantFields';
 import {
   addPlant,
   plantGuard,
@@ -19,18 +20,7 @@ import {
 } from '../plantSlice';
 
 export { requestSetSearchPlant, requestUpdateMemo } from '../plantSlice';
-
-/** The fields of a plant as the form sends them, in the host's order. */
-export type PlantFields = [
-  plantName: string,
-  plantNick: string,
-  imageUri: string | null,
-  adoptAt: string,
-  waterDays: number,
-  lastWaterAt: string,
-  lastRepotAt: string,
-  lastInjectAt: string,
-];
+export type { PlantFields } from '../plantFields';
 
 /** Told once whether the operation was done (false when refused or failed). */
 export type OnPlantResult = (done: boolean) => void;

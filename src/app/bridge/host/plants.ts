@@ -4,34 +4,27 @@
 /** An id that the host gives a plant or a diary entry, passed back unchanged. */
 export type HostRecordId = string | number;
 
+/** A plant's fields in the order the host takes them. */
+export type PlantProfileFields = [
+  plantName: string,
+  plantNick: string,
+  imageUri: string | null,
+  adoptAt: string,
+  waterDays: number,
+  lastWaterAt: string,
+  lastRepotAt: string,
+  lastInjectAt: string,
+];
+
 export interface HostPlants {
   /** JSON array of all the user's plant records. */
   getPlantProfiles(): Promise<string>;
   /** JSON array of the plant records that need water. */
   getPlantProfilesNeedWater(): Promise<string>;
   /** Adds a plant; the caller reads getPlantProfiles again for its id. */
-  addPlantProfile(
-    plantName: string,
-    plantNick: string,
-    imageUri: string | null,
-    adoptAt: string,
-    waterDays: number,
-    lastWaterAt: string,
-    lastRepotAt: string,
-    lastInjectAt: string,
-  ): Promise<unknown>;
+  addPlantProfile(...fields: PlantProfileFields): Promise<unknown>;
   /** Replaces every field of a plant. */
-  updatePlantProfile(
-    plantId: HostRecordId,
-    plantName: string,
-    plantNick: string,
-    imageUri: string | null,
-    adoptAt: string,
-    waterDays: number,
-    lastWaterAt: string,
-    lastRepotAt: string,
-    lastInjectAt: string,
-  ): Promise<unknown>;
+  updatePlantProfile(plantId: HostRecordId, ...fields: PlantProfileFields): Promise<unknown>;
   /** Removes a plant (with its diary). */
   removePlantProfile(plantId: HostRecordId): Promise<unknown>;
   /** Sets a plant's last watering. */
