@@ -20,6 +20,7 @@ import { plantRecordOf } from './plantFields';
 import type { PlantDateField, PlantRecord } from './plantSlice';
 import { BackChevron } from './ui/BackChevron';
 import { DatePicker } from './ui/DatePicker';
+import { plantScreenStyles } from './ui/plantScreenStyles';
 import {
   cameraButton,
   cancelButton,
@@ -198,10 +199,13 @@ export function AddPlantPresenter({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
+        <View style={plantScreenStyles.backRow}>
           <BackChevron onPress={askToLeave} />
         </View>
-        <Pressable accessibilityRole="search" onPress={openSearch} style={styles.searchBar}>
+        <Pressable
+          accessibilityRole="search"
+          onPress={openSearch}
+          style={plantScreenStyles.searchBar}>
           <Ionicons name="search" size={20} color={colors.white} />
           <Text style={styles.searchText}>식물 이름을 검색해보세요</Text>
         </Pressable>
@@ -284,15 +288,6 @@ export function AddPlantPresenter({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingHorizontal: spacing.xl, paddingBottom: 40, alignItems: 'stretch' },
-  header: { height: 48, justifyContent: 'center' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: spacing.lg,
-    borderRadius: 22,
-    backgroundColor: colors.plantGreen,
-  },
   searchText: {
     marginLeft: spacing.sm,
     fontFamily: fonts.regular,

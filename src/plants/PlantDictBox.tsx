@@ -4,6 +4,7 @@ import { Text } from '../app/ui/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { showPlantPage, type PlantDictInfo } from '../home/data/plantDictInfo';
 import type { PlantDetail } from './data/dictionary';
+import { plantScreenStyles } from './ui/plantScreenStyles';
 
 export interface PlantDictBoxProps {
   plantName: string;
@@ -25,7 +26,7 @@ export function PlantDictBox({ plantName, plantDictInfo, plantDetail }: PlantDic
   }
   const side = width * 0.4;
   return (
-    <View style={styles.box}>
+    <View style={plantScreenStyles.framedBox}>
       <Pressable
         accessibilityRole="link"
         onPress={() => showPlantPage(plantName)}
@@ -57,14 +58,6 @@ export function PlantDictBox({ plantName, plantDictInfo, plantDetail }: PlantDic
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: spacing.xl,
-    marginTop: spacing.xl,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.plantGreenBright,
-    borderRadius: 10,
-  },
   head: { alignItems: 'center' },
   name: {
     marginTop: spacing.sm,

@@ -1,11 +1,11 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { showAlert } from '../app/platform/alert';
 import { useAppDispatch } from '../app/store/hooks';
 import type { BottomSheetHandle } from '../app/ui/BottomSheet';
 import { Text } from '../app/ui/text';
+import { MenuButton } from '../community/ui/MenuButton';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { memoViewDate } from './careDays';
@@ -56,13 +56,12 @@ export function PlantMemoContentPresenter({
       <View style={plantScreenStyles.headerRow}>
         <BackChevron onPress={() => navigation.goBack()} />
         <Text style={plantScreenStyles.title}>{memoViewDate(data.memoAt)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="메뉴"
-          hitSlop={10}
-          onPress={() => sheet.current?.open()}>
-          <Ionicons name="ellipsis-vertical" size={22} color={colors.plantGreen} />
-        </Pressable>
+        <MenuButton
+          label="메뉴"
+          colour={colors.plantGreen}
+          size={22}
+          onPress={() => sheet.current?.open()}
+        />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{data.title}</Text>

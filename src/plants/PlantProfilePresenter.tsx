@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { jsEvents } from '../app/bridge/jsEvents';
@@ -7,6 +6,7 @@ import { showAlert } from '../app/platform/alert';
 import { useAppDispatch } from '../app/store/hooks';
 import type { BottomSheetHandle } from '../app/ui/BottomSheet';
 import { Text } from '../app/ui/text';
+import { MenuButton } from '../community/ui/MenuButton';
 import { parseDate, PlantDiaryDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
@@ -19,6 +19,7 @@ import type { PlantDateField, PlantRecord } from './plantSlice';
 import { BackChevron } from './ui/BackChevron';
 import { EditDeleteSheet } from './ui/EditDeleteSheet';
 import { pictureOr, plantDiaryButton, profileDefault } from './ui/plantImages';
+import { plantScreenStyles } from './ui/plantScreenStyles';
 
 export const DELETE_FAILED_TOAST = '식물을 삭제하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
@@ -118,15 +119,14 @@ export function PlantProfilePresenter({
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View style={styles.header}>
+        <View style={plantScreenStyles.headerRow}>
           <BackChevron onPress={() => navigation.goBack()} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="메뉴"
-            hitSlop={10}
-            onPress={() => sheet.current?.open()}>
-            <Ionicons name="ellipsis-vertical" size={22} color={colors.plantGreen} />
-          </Pressable>
+          <MenuButton
+            label="메뉴"
+            colour={colors.plantGreen}
+            size={22}
+            onPress={() => sheet.current?.open()}
+          />
         </View>
         <View style={styles.plant}>
           <Image
@@ -138,7 +138,7 @@ export function PlantProfilePresenter({
           <Text style={styles.name}>{`함께한지 ${daysTogether(data.adoptAt)}일째`}</Text>
           <Text style={styles.adopted}>{`등록일 ${diaryDate(data.adoptAt)}`}</Text>
         </View>
-        <View style={styles.box}>
+        <View style={plantScreenStyles.framedBox}>
           {careRows.map(row => (
             <View key={row.field} style={styles.careRow}>
               <Text style={styles.careText}>{row.label + diaryDate(data[row.field])}</Text>
@@ -172,13 +172,6 @@ export function PlantProfilePresenter({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: 40 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 56,
-    paddingHorizontal: spacing.md,
-  },
   plant: { alignItems: 'center' },
   name: {
     marginTop: spacing.xs,
@@ -191,14 +184,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 13,
     color: colors.textSecondary,
-  },
-  box: {
-    marginHorizontal: spacing.xl,
-    marginTop: spacing.xl,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.plantGreenBright,
-    borderRadius: 10,
   },
   careRow: {
     flexDirection: 'row',

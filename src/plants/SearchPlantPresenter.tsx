@@ -8,6 +8,7 @@ import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { loadPlantDictionary, matchingEntries, type DictionaryEntry } from './data/dictionary';
 import { requestSetSearchPlant } from './data/plantOperations';
 import { BackChevron } from './ui/BackChevron';
+import { plantScreenStyles } from './ui/plantScreenStyles';
 
 const THUMB = 70;
 
@@ -37,10 +38,10 @@ export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={plantScreenStyles.backRow}>
         <BackChevron onPress={onClose} />
       </View>
-      <View style={styles.searchBar}>
+      <View style={plantScreenStyles.searchBar}>
         <Ionicons name="search" size={20} color={colors.white} />
         <TextInput
           style={styles.searchInput}
@@ -81,15 +82,6 @@ export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl },
-  header: { height: 48, justifyContent: 'center' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: spacing.lg,
-    borderRadius: 22,
-    backgroundColor: colors.plantGreen,
-  },
   searchInput: {
     flex: 1,
     marginHorizontal: spacing.sm,

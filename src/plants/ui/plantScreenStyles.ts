@@ -1,4 +1,4 @@
-// The header row and title shared by the plant screens.
+// The header rows, title, search bar and framed box shared by the plant screens.
 import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
@@ -12,4 +12,23 @@ export const plantScreenStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.plantGreen },
+  /** The row of a lone back chevron over the plant form and the dictionary search. */
+  backRow: { height: 48, justifyContent: 'center' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 22,
+    backgroundColor: colors.plantGreen,
+  },
+  /** The green-framed boxes of the plant profile. */
+  framedBox: {
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
+    padding: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.plantGreenBright,
+    borderRadius: 10,
+  },
 });
