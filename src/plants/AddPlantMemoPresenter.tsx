@@ -65,16 +65,7 @@ export function AddPlantMemoPresenter({
   const change = (next: (blocks: MemoBlock[]) => MemoBlock[]) => setBlocks(next(current.current));
 
   const addPicture = async (source: PictureSource) => {
-    let uri: string | null;
-    try {
-      uri = await requestPicture(source);
-    } catch (error) {
-      log(
-        `AddPlantMemoPresenter ${source === 'gallery' ? 'requestGalleryImage' : 'requestTakePhoto'} err`,
-        error,
-      );
-      return;
-    }
+    const uri = await requestPicture(source, 'AddPlantMemoPresenter');
     if (!uri) {
       return;
     }

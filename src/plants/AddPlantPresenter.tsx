@@ -7,7 +7,6 @@ import { showAlert } from '../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { Text, TextInput } from '../app/ui/text';
 import { parseDate, PlantDiaryDate } from '../ground/dates';
-import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { requestPicture, type PictureSource } from './data/hostPictures';
 import {
@@ -117,14 +116,9 @@ export function AddPlantPresenter({
   useHardwareBack(askToLeave);
 
   const pick = async (source: PictureSource) => {
-    try {
-      const uri = await requestPicture(source);
-      if (uri && mounted.current) {
-        setPicture(uri);
-      }
-    } catch (error) {
-      const step = source === 'gallery' ? 'requestGalleryImage' : 'requestTakePhoto';
-      log(`AddPlantPresenter ${step} err`, error);
+    const uri = await requestPicture(source, 'AddPlantPresenter');
+    if (uri && mounted.current) {
+      setPicture(uri);
     }
   };
 
