@@ -25,9 +25,9 @@ import {
 import { MemoPhotoBlock } from './MemoPhotoBlock';
 import type { MemoRecord } from './memoTypes';
 import type { PlantRecord } from './plantSlice';
-import { BackChevron } from './ui/BackChevron';
 import { DatePicker } from './ui/DatePicker';
 import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 const TITLE_LIMIT = 30;
 const CONTENT_LIMIT = 1000;
@@ -128,13 +128,11 @@ export function AddPlantMemoPresenter({
 
   const header = (
     <View>
-      <View style={plantScreenStyles.headerRow}>
-        <BackChevron onPress={() => navigation.goBack()} />
-        <Text style={plantScreenStyles.title}>글쓰기</Text>
+      <PlantHeader onBack={() => navigation.goBack()} title="글쓰기">
         <Pressable accessibilityRole="button" hitSlop={8} onPress={save}>
           <Text style={plantScreenStyles.title}>등록</Text>
         </Pressable>
-      </View>
+      </PlantHeader>
       <View style={styles.fields}>
         <TextInput
           style={styles.title}

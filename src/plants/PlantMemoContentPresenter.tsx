@@ -12,10 +12,9 @@ import { memoViewDate } from './careDays';
 import { removePlantMemo } from './data/diary';
 import { requestUpdateMemo } from './data/plantOperations';
 import type { MemoRecord } from './memoTypes';
-import { BackChevron } from './ui/BackChevron';
 import { EditDeleteSheet } from './ui/EditDeleteSheet';
 import { FittedImage } from './ui/FittedImage';
-import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 /** One diary entry in full: its date, title, text and photos with their captions. */
 export function PlantMemoContentPresenter({
@@ -53,16 +52,14 @@ export function PlantMemoContentPresenter({
 
   const header = (
     <View>
-      <View style={plantScreenStyles.headerRow}>
-        <BackChevron onPress={() => navigation.goBack()} />
-        <Text style={plantScreenStyles.title}>{memoViewDate(data.memoAt)}</Text>
+      <PlantHeader onBack={() => navigation.goBack()} title={memoViewDate(data.memoAt)}>
         <MenuButton
           label="메뉴"
           colour={colors.plantGreen}
           size={22}
           onPress={() => sheet.current?.open()}
         />
-      </View>
+      </PlantHeader>
       <View style={styles.body}>
         <Text style={styles.title}>{data.title}</Text>
         <Text style={styles.content}>{data.content}</Text>

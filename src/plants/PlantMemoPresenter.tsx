@@ -11,9 +11,8 @@ import { loadPlantMemos } from './data/diary';
 import { requestUpdateMemo } from './data/plantOperations';
 import type { MemoRecord } from './memoTypes';
 import type { PlantRecord } from './plantSlice';
-import { BackChevron } from './ui/BackChevron';
 import { pictureOr, memoDefault } from './ui/plantImages';
-import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 export interface PlantMemoPresenterProps {
   plantId: PlantRecord['plantId'];
@@ -53,9 +52,7 @@ export function PlantMemoPresenter({ plantId, navigation }: PlantMemoPresenterPr
 
   const side = width * 0.15;
   const header = (
-    <View style={plantScreenStyles.headerRow}>
-      <BackChevron onPress={() => navigation.goBack()} />
-      <Text style={plantScreenStyles.title}>식물일기 목록</Text>
+    <PlantHeader onBack={() => navigation.goBack()} title="식물일기 목록">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="일기 쓰기"
@@ -63,7 +60,7 @@ export function PlantMemoPresenter({ plantId, navigation }: PlantMemoPresenterPr
         onPress={() => navigation.push('AddPlantMemo', { plantId, isEditing: false })}>
         <Ionicons name="pencil" size={35} color={colors.plantGreenBright} />
       </Pressable>
-    </View>
+    </PlantHeader>
   );
 
   return (

@@ -1,15 +1,13 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { showAlert } from '../app/platform/alert';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Text } from '../app/ui/text';
 import { colors } from '../ground/theme';
 import { requestNeedWaterLists, requestUpdateWaterAll } from './data/plantOperations';
 import { PlantGrid } from './PlantGrid';
-import { BackChevron } from './ui/BackChevron';
-import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 /** The plants that the host says need water, with one button that waters them all. */
 export function PlantNeedWaterPresenter({ navigation }: { navigation: RootNavigation }) {
@@ -31,9 +29,7 @@ export function PlantNeedWaterPresenter({ navigation }: { navigation: RootNaviga
 
   const empty = needWaterList.length === 0;
   const header = (
-    <View style={plantScreenStyles.headerRow}>
-      <BackChevron onPress={() => navigation.goBack()} />
-      <Text style={plantScreenStyles.title}>물이 필요해요</Text>
+    <PlantHeader onBack={() => navigation.goBack()} title="물이 필요해요">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="전체 물주기"
@@ -43,7 +39,7 @@ export function PlantNeedWaterPresenter({ navigation }: { navigation: RootNaviga
         onPress={waterAll}>
         <Ionicons name="water" size={28} color={empty ? colors.waterLater : colors.plantGreen} />
       </Pressable>
-    </View>
+    </PlantHeader>
   );
 
   return (

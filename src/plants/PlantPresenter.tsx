@@ -9,9 +9,8 @@ import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { requestPlantLists } from './data/plantOperations';
 import { PlantGrid } from './PlantGrid';
-import { BackChevron } from './ui/BackChevron';
 import { noPlantList } from './ui/plantImages';
-import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 /** My plants: the entry to plant care, which the host opens. */
 export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
@@ -37,9 +36,7 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
 
   const header = (
     <View>
-      <View style={plantScreenStyles.headerRow}>
-        <BackChevron hidden={!belowRoot} onPress={() => navigation.goBack()} />
-        <Text style={plantScreenStyles.title}>나의 식물</Text>
+      <PlantHeader onBack={belowRoot ? () => navigation.goBack() : undefined} title="나의 식물">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="식물 추가"
@@ -47,7 +44,7 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
           onPress={() => navigation.push('AddPlant', { isEditing: false, data: null })}>
           <Ionicons name="add-circle-outline" size={30} color={colors.plantGreen} />
         </Pressable>
-      </View>
+      </PlantHeader>
       {plantList.length > 0 ? (
         <Pressable
           accessibilityRole="link"

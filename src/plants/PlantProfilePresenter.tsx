@@ -16,10 +16,10 @@ import { emptyPlantDetail, loadPlantDetail } from './data/dictionary';
 import { requestRemovePlant, requestUpdateAt } from './data/plantOperations';
 import { PlantDictBox } from './PlantDictBox';
 import type { PlantDateField, PlantRecord } from './plantSlice';
-import { BackChevron } from './ui/BackChevron';
 import { EditDeleteSheet } from './ui/EditDeleteSheet';
 import { pictureOr, plantDiaryButton, profileDefault } from './ui/plantImages';
 import { plantScreenStyles } from './ui/plantScreenStyles';
+import { PlantHeader } from './ui/PlantHeader';
 
 export const DELETE_FAILED_TOAST = '식물을 삭제하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
@@ -119,15 +119,14 @@ export function PlantProfilePresenter({
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View style={plantScreenStyles.headerRow}>
-          <BackChevron onPress={() => navigation.goBack()} />
+        <PlantHeader onBack={() => navigation.goBack()}>
           <MenuButton
             label="메뉴"
             colour={colors.plantGreen}
             size={22}
             onPress={() => sheet.current?.open()}
           />
-        </View>
+        </PlantHeader>
         <View style={styles.plant}>
           <Image
             accessibilityLabel="식물 사진"
