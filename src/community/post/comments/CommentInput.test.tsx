@@ -105,7 +105,13 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const button = (label = '등록') => screen.getByRole('button', { name: label });
 const enabled = (label?: string) => !button(label).props.accessibilityState.disabled;
 const tap = async (label?: string) => {
+  const before = sent.mock.results.length;
   fireEvent.press(button(label));
+  await settle();
+  // The requests of the press, answered however long the stand-in takes, and what follows them.
+  await act(async () => {
+    await Promise.allSettled(sent.mock.results.slice(before).map(result => result.value));
+  });
   await settle();
 };
 
