@@ -135,7 +135,7 @@ export function AddPlantMemoPresenter({
       </PlantHeader>
       <View style={styles.fields}>
         <TextInput
-          style={styles.title}
+          style={plantScreenStyles.underlinedInput}
           placeholder="제목을 입력해주세요"
           placeholderTextColor={colors.textMuted}
           value={title}
@@ -214,14 +214,6 @@ export function AddPlantMemoPresenter({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fields: { paddingHorizontal: spacing.xl },
-  title: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.plantFrame,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.lg,
-    color: colors.black,
-  },
   content: {
     marginTop: spacing.md,
     height: 5 * 24,

@@ -204,7 +204,7 @@ export function AddPlantPresenter({
           <Text style={styles.searchText}>식물 이름을 검색해보세요</Text>
         </Pressable>
         <TextInput
-          style={styles.input}
+          style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 이름"
           placeholderTextColor={colors.textMuted}
           value={name}
@@ -212,7 +212,7 @@ export function AddPlantPresenter({
           maxLength={Math.max(NAME_LIMIT, name.length)}
         />
         <TextInput
-          style={styles.input}
+          style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 별명"
           placeholderTextColor={colors.textMuted}
           value={nick}
@@ -288,15 +288,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
     color: colors.white,
   },
-  input: {
-    marginTop: spacing.md,
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.plantFrame,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.lg,
-    color: colors.black,
-  },
+  input: { marginTop: spacing.md },
   picture: { alignSelf: 'center', marginTop: spacing.xl },
   pictureButtons: {
     flexDirection: 'row',

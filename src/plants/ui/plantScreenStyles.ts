@@ -1,4 +1,4 @@
-// The header rows, title, search bar and framed box shared by the plant screens.
+// The header rows, title, search bar, underlined input and framed box shared by the plant screens.
 import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
@@ -21,6 +21,15 @@ export const plantScreenStyles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     borderRadius: 22,
     backgroundColor: colors.plantGreen,
+  },
+  /** The one-line inputs of the plant form and the diary editor. */
+  underlinedInput: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.plantFrame,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.black,
   },
   /** The green-framed boxes of the plant profile. */
   framedBox: {
