@@ -1,8 +1,8 @@
 // What the app's document offers the preview page around it: the simulated host
 // and the app's own preview controls, read through the same-origin iframe.
-import type { failNextAdLoad } from '../src/app/platform/ads.web';
-import type { failNextPick } from '../src/app/platform/imagePicker.web';
-import type { previewUpdateDialog } from '../src/app/platform/updates.web';
+import type { failNextAdLoad } from '../src/platform/ads.web';
+import type { failNextPick } from '../src/platform/imagePicker.web';
+import type { previewUpdateDialog } from '../src/platform/updates.web';
 import type { closeDialog, closeLoginDialog, pressBack } from './backButton';
 import type { panelRoutes } from './routeOpener';
 import type { SimulatedHost } from './simulatedHost';

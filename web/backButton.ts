@@ -1,9 +1,9 @@
 // The phone's back button and Escape, for the app's document: the newest dialog or
 // sheet closes first (each listens for Escape, as it does for the back button on
 // the phone); with none open, the back button goes back a screen.
-import { navigationRef } from '../src/app/navigation/navigationRef';
-import { dismissAlerts } from '../src/app/platform/alert.web';
-import { LOGIN_DIALOG_TITLE } from '../src/app/ui/loginDialog';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { dismissAlerts } from '../src/platform/alert.web';
+import { LOGIN_DIALOG_TITLE } from '../src/ui/loginDialog';
 
 /** Closes the newest dialog or sheet of the app; false when none is open. */
 export function closeDialog(): boolean {

@@ -1,9 +1,9 @@
 // Hands the app's browser twins their pieces of the preview: the simulated host,
 // its databases and its answer to a staging update. The entry imports this first,
 // before any module of the app.
-import { registerBrowserHost } from '../src/app/bridge/hostModule.web';
-import { registerBrowserDatabases } from '../src/app/platform/sqlite.web';
-import { registerStagingAnswer } from '../src/app/platform/updates.web';
+import { registerBrowserHost } from '../src/platform/bridge/hostModule.web';
+import { registerBrowserDatabases } from '../src/platform/sqlite.web';
+import { registerStagingAnswer } from '../src/platform/updates.web';
 import { simulatedHost } from './simulatedHost';
 
 registerBrowserHost(simulatedHost);

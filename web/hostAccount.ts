@@ -2,8 +2,8 @@
 // profile picture and name (which it also tells the stand-in service, as the real host
 // does), sign-out and leaving, the push switches, the watering reminder, the links it
 // opens and the staging update it is asked for.
-import type { FcmKind, HostModule } from '../src/app/bridge/hostContract';
-import type { HostUserRecord } from '../src/app/store/userSlice';
+import type { FcmKind, HostModule } from '../src/platform/bridge/hostContract';
+import type { HostUserRecord } from '../src/store/userSlice';
 import { settings } from '../src/ground/settings';
 import { readStored, writeStored } from './hostStorage';
 import { pickPicture } from './pickPicture';

@@ -3,7 +3,7 @@
 // of its file whenever no transaction is open.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import type { SqlResult, SqlRow, SqlValue } from '../src/app/platform/sqlDatabase';
+import type { SqlResult, SqlRow, SqlValue } from '../src/platform/sqlDatabase';
 import { readStored, writeStored } from './hostStorage';
 
 const CREATE_INBOX =

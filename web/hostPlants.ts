@@ -1,9 +1,9 @@
 // The simulated host's plant care: plant records, diary entries and a small
 // plant dictionary, kept in the browser's storage.
-import type { HostPlants } from '../src/app/bridge/host/plants';
+import type { HostPlants } from '../src/platform/bridge/host/plants';
 import type { MemoRecord } from '../src/plants/memoTypes';
 import { plantRecordOf, type PlantFields } from '../src/plants/plantFields';
-import type { PlantRecord } from '../src/plants/plantSlice';
+import type { PlantRecord } from '../src/plants/data/plantSlice';
 import { readStored, writeStored } from './hostStorage';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
 // Opens a root route from the dev panel: the screens that only the profile or the
 // host's start property would open can be tried before those exist.
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '../src/app/navigation/navigationRef';
-import type { RootStackParamList } from '../src/app/navigation/routes';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/routes';
 
 export function openRoute<N extends keyof RootStackParamList>(
   name: N,

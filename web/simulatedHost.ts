@@ -10,9 +10,9 @@ import type {
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../src/app/bridge/hostContract';
+} from '../src/platform/bridge/hostContract';
 import type { PushPayload } from '../src/app/launchShowPost';
-import type { HostUserRecord } from '../src/app/store/userSlice';
+import type { HostUserRecord } from '../src/store/userSlice';
 import { accountHost, type RecordedCall } from './hostAccount';
 import { hostDatabase, type HostDatabase } from './hostDatabases';
 import { insertPush, samplePush, type PushKind } from './hostInbox';

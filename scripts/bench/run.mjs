@@ -82,13 +82,7 @@ console.error('bench: the store beside plain arrays ...');
 const store = lastJson(
   run(['--import', 'tsx', 'scripts/bench/store.ts'], { NODE_ENV: 'production' }),
 );
-row(
-  'Store: 50 next pages of 20 posts',
-  store.pagingMs,
-  store.concatenationMs,
-  us,
-  'concatenation',
-);
+row('Store: 50 next pages of 20 posts', store.pagingMs, store.concatenationMs, us, 'concatenation');
 row(
   `Store: one like patch, board of ${store.posts}`,
   store.storePatchMs,

@@ -3,7 +3,7 @@
 // a board of 1,000 posts against the same patch on a plain array. Each figure is the
 // median of several runs, so that one collection pause does not decide it.
 import { addPosts, requestSetLikeState } from '../../src/community/data/communitySlice';
-import { createAppStore } from '../../src/app/store/store';
+import { createAppStore } from '../../src/app/store';
 import type { Post } from '../../src/community/data/types';
 import { setLogSink } from '../../src/ground/log';
 

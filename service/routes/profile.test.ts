@@ -1,4 +1,4 @@
-import { callService } from '../../src/app/server/service';
+import { callService } from '../../src/platform/server/service';
 import { standInService } from '../../src/test/standInService';
 
 const service = standInService({ fresh: true });

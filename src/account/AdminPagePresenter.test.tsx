@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ServiceUser } from '../../service/data';
-import { syncFromDeployment } from '../app/platform/updates';
-import { stagingKey, updateDialog } from '../app/platform/updateDialog';
-import { createAppStore } from '../app/store/store';
+import { syncFromDeployment } from '../platform/updates';
+import { stagingKey, updateDialog } from '../platform/updateDialog';
+import { createAppStore } from '../app/store';
 import { signIn } from '../community/data/postFixtures';
 import { Encode_utf8 } from '../ground/codec';
 import { fakeHost } from '../test/fakeHost';

@@ -4,12 +4,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation/routes';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { HeaderBar } from '../app/ui/HeaderBar';
-import { SectionTitle } from '../app/ui/SectionTitle';
-import { Text, TextInput } from '../app/ui/text';
+import type { ScreenProps } from '../navigation/routes';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderBar } from '../ui/HeaderBar';
+import { SectionTitle } from '../ui/SectionTitle';
+import { Text, TextInput } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
 import { AdminUserList } from './AdminUserList';

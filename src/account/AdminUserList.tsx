@@ -12,12 +12,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch } from '../app/store/hooks';
-import { defaultAvartar } from '../app/ui/images';
-import { SectionTitle } from '../app/ui/SectionTitle';
-import { Text, TextInput } from '../app/ui/text';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch } from '../store/hooks';
+import { defaultAvartar } from '../ui/images';
+import { SectionTitle } from '../ui/SectionTitle';
+import { Text, TextInput } from '../platform/text';
 import { decodeForDisplay } from '../ground/codec';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';

@@ -2,13 +2,13 @@ import Database from 'better-sqlite3';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { requestSetUser } from '../app/store/requestSetUser';
-import { createAppStore } from '../app/store/store';
-import { openedRoutes, renderInRoot, settle } from '../home/testKit';
+import { requestSetUser } from '../store/requestSetUser';
+import { createAppStore } from '../app/store';
+import { openedRoutes, renderInRoot, settle } from '../test/renderInRoot';
 import { captureLog } from '../test/logCapture';
 import { testDatabasePath } from '../test/sqliteNode';
 import { MessagePresenter } from './MessagePresenter';
-import { requestAddNewFcm } from './messageOperations';
+import { requestAddNewFcm } from './data/messageOperations';
 
 const HOST_TIME = 'Mon Jan 02 15:04:05 GMT+09:00 2023';
 let dbCount = 0;

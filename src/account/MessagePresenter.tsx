@@ -3,12 +3,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useRootNavigation } from '../app/navigation/rootNavigation';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { HeaderBar } from '../app/ui/HeaderBar';
-import { defaultThumbnail } from '../app/ui/images';
-import { Text } from '../app/ui/text';
+import { useRootNavigation } from '../navigation/rootNavigation';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderBar } from '../ui/HeaderBar';
+import { defaultThumbnail } from '../ui/images';
+import { Text } from '../platform/text';
 import { DisplayDateMessage } from '../ground/dates';
 import { colors, fonts, inboxColors } from '../ground/theme';
 import {
@@ -16,9 +16,9 @@ import {
   requestClearMessages,
   requestMessages,
   requestUpdateIsRead,
-} from './messageOperations';
+} from './data/messageOperations';
 import { messageRow } from './messageRows';
-import type { FcmRow } from './messageSlice';
+import type { FcmRow } from './data/messageSlice';
 
 const keyOf = (row: FcmRow) => String(row.fcmId);
 

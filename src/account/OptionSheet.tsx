@@ -2,8 +2,8 @@
 // "취소" or dismissing the sheet does nothing.
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from '../app/ui/BottomSheet';
-import { Text } from '../app/ui/text';
+import { BottomSheet, type BottomSheetHandle } from '../ui/BottomSheet';
+import { Text } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
 
 export interface SheetOption {

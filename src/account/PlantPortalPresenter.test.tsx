@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { createAppStore } from '../app/store/store';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { createAppStore } from '../app/store';
 import { signIn } from '../community/data/postFixtures';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';

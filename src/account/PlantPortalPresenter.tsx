@@ -4,10 +4,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Text } from '../app/ui/text';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Text } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
 import { downLoadSections, uploadSections } from './data/plantPortal';

@@ -2,9 +2,9 @@
 // confirm a deletion. Tapping outside closes either like "취소".
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../app/ui/text';
+import { Text, TextInput } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
+import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { refusingLineBreaks } from './lineBreakGuard';
 
 export const TITLE_MAX = 50;

@@ -2,10 +2,10 @@
 // host as typed; a blank name is refused before it reaches the host.
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import { TextInput } from '../app/ui/text';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import { TextInput } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
+import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { changeUserName } from './data/account';
 import { refusingLineBreaks } from './lineBreakGuard';
 

@@ -2,12 +2,12 @@
 // or removing the one there is. The host changes it and reports the new user record.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { showAlert } from '../app/platform/alert';
-import { useAppSelector } from '../app/store/hooks';
-import { Text } from '../app/ui/text';
+import { showAlert } from '../platform/alert';
+import { useAppSelector } from '../store/hooks';
+import { Text } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog } from '../app/ui/CentredDialog';
+import { CentredDialog } from '../ui/CentredDialog';
 import {
   changeProfileImageWithCamera,
   changeProfileImageWithGallery,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { createAppStore } from '../app/store/store';
-import { defaultAvartar } from '../app/ui/images';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { createAppStore } from '../app/store';
+import { defaultAvartar } from '../ui/images';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { addHiddenPost, addHiddenUser } from '../community/data/communitySlice';
 import { signIn } from '../community/data/postFixtures';
 import { Encode_utf8 } from '../ground/codec';

@@ -12,21 +12,21 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { BottomSheetHandle } from '../app/ui/BottomSheet';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { BottomSheetHandle } from '../ui/BottomSheet';
 import {
   defaultAvartar,
   expImage,
   getImageSource,
   levelGradeImage,
   levelImage,
-} from '../app/ui/images';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
-import { ShowLoginDialog } from '../app/ui/loginDialog';
-import { Text } from '../app/ui/text';
+} from '../ui/images';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ShowLoginDialog } from '../ui/loginDialog';
+import { Text } from '../platform/text';
 import type { Post } from '../community/data/types';
 import type { OpenCloseHandle } from '../community/post/reportTypes';
 import { UserReportRBSheet } from '../community/post/UserReportRBSheet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { signIn } from '../community/data/postFixtures';
 import { settings } from '../ground/settings';
 import { fakeHost } from '../test/fakeHost';

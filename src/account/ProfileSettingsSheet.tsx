@@ -4,10 +4,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { showAlert } from '../app/platform/alert';
-import { BottomSheet, type BottomSheetHandle } from '../app/ui/BottomSheet';
-import { Text } from '../app/ui/text';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { showAlert } from '../platform/alert';
+import { BottomSheet, type BottomSheetHandle } from '../ui/BottomSheet';
+import { Text } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
 import { openPrivacyPage, requestLogOut, requestSignOut, versionName } from './data/account';
 

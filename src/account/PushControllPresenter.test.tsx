@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { fakeDateTimePicker } from '../test/fakeDateTimePicker';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';

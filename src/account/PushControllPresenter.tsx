@@ -3,12 +3,12 @@
 // a switch or a time that the host refused.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { DateTimePicker } from '../app/platform/dateTimePicker';
-import type { ScreenProps } from '../app/navigation/routes';
-import { HeaderBar } from '../app/ui/HeaderBar';
-import { Text } from '../app/ui/text';
+import { DateTimePicker } from '../platform/dateTimePicker';
+import type { ScreenProps } from '../navigation/routes';
+import { HeaderBar } from '../ui/HeaderBar';
+import { Text } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
-import { CentredDialog, DialogButtons } from '../app/ui/CentredDialog';
+import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import {
   getFcmState,
   getPlantWatering,

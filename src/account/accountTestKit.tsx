@@ -6,11 +6,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { oneScreenStack } from '../app/navigation/oneScreenStack';
-import { rootScreens } from '../app/navigation/rootScreens';
-import type { RootRouteName, RootStackParamList } from '../app/navigation/routes';
-import { placeholderScreen } from '../app/PlaceholderScreen';
-import type { AppStore } from '../app/store/store';
+import { oneScreenStack } from '../navigation/oneScreenStack';
+import { rootScreens } from '../app/rootScreens';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
+import { placeholderScreen } from '../test/placeholderScreen';
+import type { AppStore } from '../app/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholders: RootRouteName[] = [

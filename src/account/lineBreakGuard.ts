@@ -1,4 +1,4 @@
-import { jsEvents } from '../app/bridge/jsEvents';
+import { jsEvents } from '../platform/bridge/jsEvents';
 
 export const REFUSED_TOAST = '변경 할 수 없습니다.';
 

@@ -1,5 +1,5 @@
 import { messageRow } from './messageRows';
-import type { FcmRow } from './messageSlice';
+import type { FcmRow } from './data/messageSlice';
 
 const HOST_TIME = 'Mon Jan 02 15:04:05 GMT+09:00 2023';
 
@@ -60,7 +60,13 @@ describe('inbox rows by kind', () => {
       post,
       null,
     ],
-    ['reportUser', { postId: 12, body: '광고왕', reason: '닉네임' }, '[유저신고] 광고왕\n닉네임', post, null],
+    [
+      'reportUser',
+      { postId: 12, body: '광고왕', reason: '닉네임' },
+      '[유저신고] 광고왕\n닉네임',
+      post,
+      null,
+    ],
     ['pushNotice', { title: '안내', body: '%EB%B4%84', postId: 12 }, '[안내]\n봄 ', null, null],
     ['someNewKind', { title: '안내', body: '봄', postId: 12 }, '[안내]\n봄 ', post, null],
   ])('%s %j reads %j and opens %j', (kind, data, text, action, icon) => {
@@ -68,13 +74,22 @@ describe('inbox rows by kind', () => {
   });
 
   it('a block notice names the start of the block in local time and has neither picture nor action', () => {
-    const view = messageRow(row('blockNotice', { hours: 24 }, { receivedAt: '2023-01-02T06:04:05Z' }));
+    const view = messageRow(
+      row('blockNotice', { hours: 24 }, { receivedAt: '2023-01-02T06:04:05Z' }),
+    );
     expect(view).toMatchObject({ hasPicture: false, action: null });
-    expect(view.text).toMatch(/^관리자에 의해 2023년 1월 2일 \d+시 04분 부터 24시간 동안 정지되었습니다. $/);
+    expect(view.text).toMatch(
+      /^관리자에 의해 2023년 1월 2일 \d+시 04분 부터 24시간 동안 정지되었습니다. $/,
+    );
   });
 
   it.each([
-    [{ sender: { name: '정원지기' }, title: '안녕', body: '본문' }, '정원지기님이 보낸 메세지\n안녕', '안녕', '본문'],
+    [
+      { sender: { name: '정원지기' }, title: '안녕', body: '본문' },
+      '정원지기님이 보낸 메세지\n안녕',
+      '안녕',
+      '본문',
+    ],
     [{ body: null }, '신규 메세지', '신규 메세지', ''],
   ])('a direct message %j reads %j and shows an alert', (data, text, title, body) => {
     expect(messageRow(row('instantMessage', data))).toMatchObject({
@@ -100,7 +115,9 @@ describe('inbox rows by kind', () => {
   });
 
   it('a text that does not decode shows as it came, and a post id that is no id opens nothing', () => {
-    expect(messageRow(row('reply', { postId: 'abc', sender: { name: '%E0' }, body: '100%' }))).toMatchObject({
+    expect(
+      messageRow(row('reply', { postId: 'abc', sender: { name: '%E0' }, body: '100%' })),
+    ).toMatchObject({
       text: "'%E0' 님이 '100%' 글에 댓글을 남겼습니다.  ",
       action: null,
     });

@@ -3,7 +3,7 @@
 // the values it lacks and without an action, so one bad row never takes the list down.
 import { decodeForDisplay } from '../ground/codec';
 import { DisplayDateBlock } from '../ground/dates';
-import type { FcmRow } from './messageSlice';
+import type { FcmRow } from './data/messageSlice';
 
 export type RowAction =
   | { open: 'PostContent' | 'MagazineContent'; postId: number; isNotice: boolean }

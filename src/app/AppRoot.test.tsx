@@ -3,7 +3,7 @@ import React from 'react';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { AppRoot } from './AppRoot';
-import { Text } from './ui/text';
+import { Text } from '../platform/text';
 
 const edition = { isLiteVersion: true };
 jest.mock('../ground/edition', () => ({

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { isLiteVersion } from '../ground/edition';
 import { LiteRoot } from './LiteRoot';
 import { RootContainer, type StartProps } from './RootContainer';
-import { store } from './store/store';
-import { UpdateGate } from './ui/UpdateGate';
+import { store } from './store';
+import { UpdateGate } from '../ui/UpdateGate';
 
 /** The root component that the host starts, with its start properties. */
 export function AppRoot(props: StartProps) {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { BirthFlowerPresenter } from '../plants/BirthFlowerPresenter';
-import { jsEvents } from './bridge/jsEvents';
+import { jsEvents } from '../platform/bridge/jsEvents';
 
 /** The whole lite edition: the birth-flower calendar and nothing else. */
 export function LiteRoot() {

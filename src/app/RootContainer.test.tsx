@@ -6,10 +6,10 @@ import { startService, type StandInService } from '../../service/server';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { testDatabasePath } from '../test/sqliteNode';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer, type StartProps } from './RootContainer';
 import { settings } from '../ground/settings';
-import { createAppStore } from './store/store';
+import { createAppStore } from './store';
 
 let service: StandInService;
 beforeAll(async () => {

@@ -1,16 +1,16 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { host } from './bridge/hostModule';
-import { jsEvents } from './bridge/jsEvents';
-import { nativeEvents } from './bridge/nativeEvents';
+import { host } from '../platform/bridge/hostModule';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import { nativeEvents } from '../platform/bridge/nativeEvents';
 import { launchShowPost } from './launchShowPost';
 import { log } from '../ground/log';
-import { navigationRef } from './navigation/navigationRef';
-import { isStartScreen } from './navigation/routes';
+import { navigationRef } from '../navigation/navigationRef';
+import { isStartScreen } from '../navigation/routes';
 import { makeRootHandlers, parseUserRecord } from './rootHandlers';
 import { RootNavigator } from './RootNavigator';
-import { useAppDispatch } from './store/hooks';
-import { requestSetUser } from './store/requestSetUser';
+import { useAppDispatch } from '../store/hooks';
+import { requestSetUser } from '../store/requestSetUser';
 
 export interface StartProps {
   /** A root route without params that becomes the only route of the root stack. */

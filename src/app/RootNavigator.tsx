@@ -3,17 +3,17 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { requestAddNewFcm, requestMessages } from '../account/messageOperations';
+import { requestAddNewFcm, requestMessages } from '../account/data/messageOperations';
 import { requestHiddenPosts, requestHiddenReplies } from '../community/data/hiddenLists';
 import { retrieveHome } from '../community/data/homeData';
-import { startAdSdk } from './ads/startAdSdk';
-import { nativeEvents } from './bridge/nativeEvents';
+import { startAdSdk } from '../ui/ads/startAdSdk';
+import { nativeEvents } from '../platform/bridge/nativeEvents';
 import { log } from '../ground/log';
-import { oneScreenStack } from './navigation/oneScreenStack';
-import type { RootNavigation } from './navigation/rootNavigation';
-import { rootScreens } from './navigation/rootScreens';
-import type { RootStackParamList, StackRouteName } from './navigation/routes';
-import { useAppDispatch, useAppSelector } from './store/hooks';
+import { oneScreenStack } from '../navigation/oneScreenStack';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { rootScreens } from './rootScreens';
+import type { RootStackParamList, StackRouteName } from '../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { TopTabComponent } from './TopTabComponent';
 import { TopTabHeader } from './TopTabHeader';
 

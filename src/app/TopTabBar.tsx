@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text } from './ui/text';
+import { Text } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
 
 /** The tab row of the home: a scrollable row of text buttons that keeps the focused one at the left. */

@@ -3,10 +3,10 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { retrieveHome } from '../community/data/homeData';
-import { renderInRoot, settle } from '../home/testKit';
+import { renderInRoot, settle } from '../test/renderInRoot';
 import { standInService } from '../test/standInService';
-import { navigationRef } from './navigation/navigationRef';
-import { createAppStore } from './store/store';
+import { navigationRef } from '../navigation/navigationRef';
+import { createAppStore } from './store';
 import { TopTabComponent } from './TopTabComponent';
 
 const service = standInService();

@@ -3,10 +3,10 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { oneScreenStack } from './navigation/oneScreenStack';
-import { tabScreens } from './navigation/rootScreens';
+import { oneScreenStack } from '../navigation/oneScreenStack';
+import { tabScreens } from './rootScreens';
 import { TopTabBar } from './TopTabBar';
-import type { TopTabParamList } from './navigation/routes';
+import type { TopTabParamList } from '../navigation/routes';
 
 const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { captureLog } from '../test/logCapture';
-import { updateMessages } from '../account/messageSlice';
-import { createAppStore } from './store/store';
-import { setUser, type UserRecord } from './store/userSlice';
+import { updateMessages } from '../account/data/messageSlice';
+import { createAppStore } from './store';
+import { setUser, type UserRecord } from '../store/userSlice';
 import { TopTabHeader } from './TopTabHeader';
 
 function openHeader(user: Partial<UserRecord>, hasUnRead: unknown = 0) {

@@ -3,11 +3,11 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../ground/log';
-import type { RootNavigation } from './navigation/rootNavigation';
-import { useAppSelector } from './store/hooks';
-import { defaultLogo } from './ui/images';
-import { ShowLoginDialog } from './ui/loginDialog';
-import { Text } from './ui/text';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { useAppSelector } from '../store/hooks';
+import { defaultLogo } from '../ui/images';
+import { ShowLoginDialog } from '../ui/loginDialog';
+import { Text } from '../platform/text';
 import { colors, fonts } from '../ground/theme';
 
 function HeaderButton({

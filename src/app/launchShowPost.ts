@@ -1,7 +1,7 @@
 import { StackActions, type Route } from '@react-navigation/native';
 import { log } from '../ground/log';
-import { navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/routes';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routes';
 import { safeAction } from '../ground/safeAction';
 
 /** A push message as the host passes it; `fcmData` is itself JSON text. */

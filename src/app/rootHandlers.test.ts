@@ -1,7 +1,7 @@
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { makeRootHandlers } from './rootHandlers';
-import { createAppStore } from './store/store';
+import { createAppStore } from './store';
 
 describe('the root handlers without a navigation container', () => {
   const service = standInService({ fresh: true });

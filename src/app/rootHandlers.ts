@@ -1,15 +1,15 @@
 // The root container's handlers of the host events that change the user or the screen.
 import type { Route } from '@react-navigation/native';
-import { requestClearMessages } from '../account/messageOperations';
+import { requestClearMessages } from '../account/data/messageOperations';
 import { retrieveHome } from '../community/data/homeData';
-import type { HostEventHandler } from './bridge/nativeEvents';
+import type { HostEventHandler } from '../platform/bridge/nativeEvents';
 import { launchShowPost } from './launchShowPost';
 import { log } from '../ground/log';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { safeAction } from '../ground/safeAction';
-import { requestSetUser } from './store/requestSetUser';
-import type { AppDispatch } from './store/store';
-import type { HostUserRecord } from './store/userSlice';
+import { requestSetUser } from '../store/requestSetUser';
+import type { AppDispatch } from './store';
+import type { HostUserRecord } from '../store/userSlice';
 
 export interface RootHandlers {
   currentUser: HostEventHandler;

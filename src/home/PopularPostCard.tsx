@@ -1,17 +1,17 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CachedImage } from '../app/platform/cachedImage';
+import { CachedImage } from '../platform/cachedImage';
 import { log } from '../ground/log';
 import { decodeForDisplay } from '../ground/codec';
-import { useAppSelector } from '../app/store/hooks';
-import { getImageSource } from '../app/ui/images';
-import { Text } from '../app/ui/text';
+import { useAppSelector } from '../store/hooks';
+import { getImageSource } from '../ui/images';
+import { Text } from '../platform/text';
 import type { Post } from '../community/data/types';
 import { AuthorAvatar } from '../community/ui/AuthorAvatar';
 import { colors, fonts } from '../ground/theme';
 import { HIDDEN_POST_TITLE, isHiddenPost } from '../community/ui/hiddenPost';
-import { PostMenu } from './PostMenu';
-import { useRootNavigation } from '../app/navigation/rootNavigation';
+import { PostMenu } from '../community/boards/PostMenu';
+import { useRootNavigation } from '../navigation/rootNavigation';
 
 export interface PopularPostCardProps {
   postData: Post;

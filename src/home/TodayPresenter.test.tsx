@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, RefreshControl, ScrollView } from 'react-native';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { setUser } from '../app/store/userSlice';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { createAppStore, type AppStore } from '../app/store';
+import { setUser } from '../store/userSlice';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import {
   addHiddenPost,
   addHiddenUser,
@@ -16,7 +16,7 @@ import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { TodayPresenter } from './TodayPresenter';
-import { openedRoutes, renderInRoot, settle } from './testKit';
+import { openedRoutes, renderInRoot, settle } from '../test/renderInRoot';
 
 const service = standInService();
 

@@ -2,15 +2,15 @@
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
-import { SectionTitle } from '../app/ui/SectionTitle';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { SectionTitle } from '../ui/SectionTitle';
 import { retrieveHome } from '../community/data/homeData';
 import type { Post } from '../community/data/types';
 import { PopularPostGrid } from './PopularPostGrid';
-import { useRootNavigation } from '../app/navigation/rootNavigation';
+import { useRootNavigation } from '../navigation/rootNavigation';
 import { loadNotices, requestUserRanking } from './data/todayLoads';
-import { useCommunityRefresh } from './useCommunityRefresh';
+import { useCommunityRefresh } from '../community/boards/useCommunityRefresh';
 import { colors } from '../ground/theme';
 
 const none: Post[] = [];

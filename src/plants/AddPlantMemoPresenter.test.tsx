@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { fakeDateTimePicker } from '../test/fakeDateTimePicker';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';

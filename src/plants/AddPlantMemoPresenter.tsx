@@ -1,10 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { useAppDispatch } from '../app/store/hooks';
-import { Text, TextInput } from '../app/ui/text';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { useAppDispatch } from '../store/hooks';
+import { Text, TextInput } from '../platform/text';
 import { parseDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
@@ -24,7 +24,7 @@ import {
 } from './memoBlocks';
 import { MemoPhotoBlock } from './MemoPhotoBlock';
 import type { MemoRecord } from './memoTypes';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 import { DatePicker } from './ui/DatePicker';
 import { plantScreenStyles } from './ui/plantScreenStyles';
 import { PlantHeader } from './ui/PlantHeader';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { PlantDiaryDate } from '../ground/dates';
 import { fakeDateTimePicker } from '../test/fakeDateTimePicker';
 import { fakeHost } from '../test/fakeHost';
@@ -8,7 +8,7 @@ import { captureLog } from '../test/logCapture';
 import { SAVE_FAILED_TOAST } from './AddPlantPresenter';
 import { AddPlantStack } from './AddPlantStack';
 import { makePlant } from './plantFixtures';
-import { requestSetSearchPlant, setPlantPending, type PlantRecord } from './plantSlice';
+import { requestSetSearchPlant, setPlantPending, type PlantRecord } from './data/plantSlice';
 import { catchAlerts, held, renderPlantScreen, rootRoutes, settle, toasts } from './plantTestKit';
 import { profileDefault } from './ui/plantImages';
 

@@ -1,11 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { jsEvents } from '../app/bridge/jsEvents';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Text, TextInput } from '../app/ui/text';
+import { jsEvents } from '../platform/bridge/jsEvents';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Text, TextInput } from '../platform/text';
 import { parseDate, PlantDiaryDate } from '../ground/dates';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { requestPicture, type PictureSource } from './data/hostPictures';
@@ -16,7 +16,7 @@ import {
   type PlantFields,
 } from './data/plantOperations';
 import { plantRecordOf } from './plantFields';
-import type { PlantDateField, PlantRecord } from './plantSlice';
+import type { PlantDateField, PlantRecord } from './data/plantSlice';
 import { BackChevron } from './ui/BackChevron';
 import { DatePicker } from './ui/DatePicker';
 import { plantScreenStyles } from './ui/plantScreenStyles';

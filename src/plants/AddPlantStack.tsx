@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
+import type { RootNavigation } from '../navigation/rootNavigation';
 import { AddPlantPresenter } from './AddPlantPresenter';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 import { SearchPlantPresenter } from './SearchPlantPresenter';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TextInput } from '../app/ui/text';
+import { TextInput } from '../platform/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import type { MemoBlock } from './memoBlocks';
 import { FittedImage } from './ui/FittedImage';

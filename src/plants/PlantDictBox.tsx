@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../app/ui/text';
+import { Text } from '../platform/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
-import { showPlantPage, type PlantDictInfo } from '../home/data/plantDictInfo';
+import { showPlantPage, type PlantDictInfo } from './data/plantDictInfo';
 import type { PlantDetail } from './data/dictionary';
 import { plantScreenStyles } from './ui/plantScreenStyles';
 

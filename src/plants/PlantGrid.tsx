@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../app/ui/text';
+import { Text } from '../platform/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { ddayLabel, plantDday } from './careDays';
 import { PlantWaterButton } from './PlantWaterButton';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 
 export interface PlantGridProps {
   plants: PlantRecord[];

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch } from '../app/store/hooks';
-import type { BottomSheetHandle } from '../app/ui/BottomSheet';
-import { Text } from '../app/ui/text';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch } from '../store/hooks';
+import type { BottomSheetHandle } from '../ui/BottomSheet';
+import { Text } from '../platform/text';
 import { MenuButton } from '../community/ui/MenuButton';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';

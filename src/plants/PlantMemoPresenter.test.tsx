@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { makeMemo } from './plantFixtures';
 import { PlantMemoContentPresenter } from './PlantMemoContentPresenter';
 import { PlantMemoPresenter } from './PlantMemoPresenter';
-import { requestUpdateMemo } from './plantSlice';
+import { requestUpdateMemo } from './data/plantSlice';
 import type { MemoRecord } from './memoTypes';
 import { catchAlerts, renderPlantScreen, rootRoutes, settle } from './plantTestKit';
 import { memoDefault } from './ui/plantImages';

@@ -1,16 +1,16 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Text } from '../app/ui/text';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Text } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { memoListDate } from './careDays';
 import { loadPlantMemos } from './data/diary';
 import { requestUpdateMemo } from './data/plantOperations';
 import type { MemoRecord } from './memoTypes';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 import { pictureOr, memoDefault } from './ui/plantImages';
 import { PlantHeader } from './ui/PlantHeader';
 

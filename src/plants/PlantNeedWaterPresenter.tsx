@@ -1,9 +1,9 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { showAlert } from '../app/platform/alert';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { showAlert } from '../platform/alert';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { colors } from '../ground/theme';
 import { requestNeedWaterLists, requestUpdateWaterAll } from './data/plantOperations';
 import { PlantGrid } from './PlantGrid';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { createAppStore } from '../app/store/store';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { createAppStore } from '../app/store';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ground/theme';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
@@ -11,7 +11,7 @@ import { requestNeedWaterLists } from './data/plantOperations';
 import { makePlant } from './plantFixtures';
 import { PlantNeedWaterPresenter } from './PlantNeedWaterPresenter';
 import { PlantPresenter } from './PlantPresenter';
-import { setPlantPending, setPlants, type PlantRecord } from './plantSlice';
+import { setPlantPending, setPlants, type PlantRecord } from './data/plantSlice';
 import { catchAlerts, held, renderPlantScreen, rootRoutes, settle } from './plantTestKit';
 
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();

@@ -1,10 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
-import { Text } from '../app/ui/text';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { Text } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { requestPlantLists } from './data/plantOperations';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createAppStore } from '../app/store/store';
+import { createAppStore } from '../app/store';
 import { PlantDiaryDate } from '../ground/dates';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
-import { setPlants, type PlantRecord } from './plantSlice';
+import { setPlants, type PlantRecord } from './data/plantSlice';
 import { makePlant } from './plantFixtures';
 import { DELETE_FAILED_TOAST, PlantProfilePresenter } from './PlantProfilePresenter';
 import { catchAlerts, held, renderPlantScreen, rootRoutes, settle, toasts } from './plantTestKit';

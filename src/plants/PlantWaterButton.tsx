@@ -1,12 +1,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { showAlert } from '../app/platform/alert';
-import { useAppDispatch } from '../app/store/hooks';
-import { defaultDiary } from '../app/ui/images';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch } from '../store/hooks';
+import { defaultDiary } from '../ui/images';
 import { colors } from '../ground/theme';
 import { requestUpdateAt } from './data/plantOperations';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 import { pictureOr } from './ui/plantImages';
 
 const PICTURE = 150;

@@ -1,8 +1,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../app/store/hooks';
-import { Text, TextInput } from '../app/ui/text';
+import { useAppDispatch } from '../store/hooks';
+import { Text, TextInput } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { loadPlantDictionary, matchingEntries, type DictionaryEntry } from './data/dictionary';

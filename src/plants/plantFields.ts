@@ -1,6 +1,6 @@
 // A plant's fields as the form sends them and the host takes them, and the record they make.
-import type { PlantProfileFields } from '../app/bridge/host/plants';
-import type { PlantRecord } from './plantSlice';
+import type { PlantProfileFields } from '../platform/bridge/host/plants';
+import type { PlantRecord } from './data/plantSlice';
 
 export type PlantFields = PlantProfileFields;
 

@@ -1,6 +1,6 @@
 // Records of the plant screens' tests, with the fields that a case needs set over defaults.
 import type { MemoRecord } from './memoTypes';
-import type { PlantRecord } from './plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 
 export const makePlant = (over: Partial<PlantRecord> = {}): PlantRecord => ({
   plantId: 1,

@@ -6,9 +6,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, View, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../app/navigation/navigationRef';
-import type { RootNavigation } from '../app/navigation/rootNavigation';
-import { createAppStore, type AppStore } from '../app/store/store';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootNavigation } from '../navigation/rootNavigation';
+import { createAppStore, type AppStore } from '../app/store';
 import { fakeHost } from '../test/fakeHost';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@
 // Call fakeAds.reset() in a beforeEach of files that drive it.
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { AdsLayer, MrecClickListener, NativeAd } from '../app/platform/adsLayer';
+import type { AdsLayer, MrecClickListener, NativeAd } from '../platform/adsLayer';
 
 interface PendingLoad {
   adUnitId: string;

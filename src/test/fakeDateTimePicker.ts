@@ -3,7 +3,7 @@
 // the limits), as the phone's picker does.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { settleDate, type DateTimePickerProps } from '../app/platform/dateTimePickerLayer';
+import { settleDate, type DateTimePickerProps } from '../platform/dateTimePickerLayer';
 
 const shownPickers = new Set<{ props: DateTimePickerProps }>();
 

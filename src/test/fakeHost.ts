@@ -7,7 +7,7 @@ import type {
   HostEventKey,
   HostModule,
   PlantInfoReply,
-} from '../app/bridge/hostContract';
+} from '../platform/bridge/hostContract';
 
 export interface SentEvent {
   key: string;

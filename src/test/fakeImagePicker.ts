@@ -5,7 +5,7 @@ import type {
   PickedPicture,
   PickerReply,
   PictureRequest,
-} from '../app/platform/imagePickerLayer';
+} from '../platform/imagePickerLayer';
 
 const queued: PickerReply[] = [];
 

@@ -9,7 +9,7 @@ import {
   type VideoLayer,
   type VideoMetadata,
   type VideoPlayerProps,
-} from '../app/platform/videoLayer';
+} from '../platform/videoLayer';
 
 const shownPlayers = new Set<{ props: VideoPlayerProps }>();
 

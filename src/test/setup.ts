@@ -6,17 +6,17 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../app/bridge/hostModule', () => {
+jest.mock('../platform/bridge/hostModule', () => {
   const { fakeHost } = require('./fakeHost');
   return { host: fakeHost.host, hostEvents: fakeHost.events };
 });
-jest.mock('../app/platform/sqlite', () => require('./sqliteNode'));
-jest.mock('../app/platform/updates', () => ({
+jest.mock('../platform/sqlite', () => require('./sqliteNode'));
+jest.mock('../platform/updates', () => ({
   checkForUpdateAtStart: jest.fn().mockResolvedValue(undefined),
   syncFromDeployment: jest.fn().mockResolvedValue(undefined),
 }));
-jest.mock('../app/platform/ads', () => require('./fakeAds'));
-jest.mock('../app/platform/video', () => require('./fakeVideo'));
-jest.mock('../app/platform/cachedImage', () => require('../app/platform/cachedImage.web'));
-jest.mock('../app/platform/imagePicker', () => require('./fakeImagePicker'));
-jest.mock('../app/platform/dateTimePicker', () => require('./fakeDateTimePicker'));
+jest.mock('../platform/ads', () => require('./fakeAds'));
+jest.mock('../platform/video', () => require('./fakeVideo'));
+jest.mock('../platform/cachedImage', () => require('../platform/cachedImage.web'));
+jest.mock('../platform/imagePicker', () => require('./fakeImagePicker'));
+jest.mock('../platform/dateTimePicker', () => require('./fakeDateTimePicker'));

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { serialDatabase, type SqlDatabase, type SqlRow } from '../app/platform/sqlDatabase';
+import { serialDatabase, type SqlDatabase, type SqlRow } from '../platform/sqlDatabase';
 
 let folder: string | null = null;
 

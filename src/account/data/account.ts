@@ -2,7 +2,7 @@
 // reports the new user record through its currentUser event; these only ask, wait and
 // say whether the host agreed (a rejection is logged under the caller's line).
 import { Linking } from 'react-native';
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 import { settings } from '../../ground/settings';
 

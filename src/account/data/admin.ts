@@ -1,9 +1,9 @@
 // The managers' calls: user search with paging, magazine authority, blocks, pushes,
 // and the manual update from the staging channel.
-import { getService, idSegment, isSuccess, postService } from '../../app/server/service';
-import { syncFromDeployment } from '../../app/platform/updates';
-import type { AppThunk } from '../../app/store/store';
-import { stagingKey, updateDialog } from '../../app/platform/updateDialog';
+import { getService, idSegment, isSuccess, postService } from '../../platform/server/service';
+import { syncFromDeployment } from '../../platform/updates';
+import type { AppThunk } from '../../app/store';
+import { stagingKey, updateDialog } from '../../platform/updateDialog';
 import { Encode_utf8 } from '../../ground/codec';
 import { describeError, log } from '../../ground/log';
 

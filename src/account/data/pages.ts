@@ -1,5 +1,5 @@
 // Pages that the host opens outside the screen layer.
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 
 /** Opens a plant-portal link in the host's browser; the answer is only logged. */

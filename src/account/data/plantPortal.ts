@@ -1,6 +1,6 @@
 // The plant-portal document on the service: loaded by everyone, saved whole by managers.
-import { getService, isSuccess, postService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { getService, isSuccess, postService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import { describeError } from '../../ground/log';
 import { isPortalDocument, type PortalDocument } from '../portalDocument';
 

@@ -1,8 +1,8 @@
 // A user's profile from the service, the level data handed to the host, and
 // unblocking the profile's user on this device.
-import { host } from '../../app/bridge/hostModule';
-import { getService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { host } from '../../platform/bridge/hostModule';
+import { getService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import { requestRemoveHiddenUser } from '../../community/data/hiddenLists';
 import type { Post } from '../../community/data/types';
 import { log } from '../../ground/log';

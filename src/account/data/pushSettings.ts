@@ -1,6 +1,6 @@
 // The push switches and the daily watering reminder, which the host keeps.
-import type { FcmKind } from '../../app/bridge/hostContract';
-import { host } from '../../app/bridge/hostModule';
+import type { FcmKind } from '../../platform/bridge/hostContract';
+import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 
 export type PushKind = FcmKind;

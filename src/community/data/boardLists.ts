@@ -1,6 +1,6 @@
 // The board lists of the community slice (the magazine and boards 0, 1 and 2) and their
 // paging: first and next pages, added, changed, moved and removed posts, likes and patches.
-import { complete } from '../../app/store/complete';
+import { complete } from '../../store/complete';
 import { log } from '../../ground/log';
 import { boardKey, pagedBoards, type BoardKey } from './boardKeys';
 import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';

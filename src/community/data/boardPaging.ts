@@ -1,8 +1,8 @@
 // The first-page and next-page loaders of the free and question boards.
 import { log } from '../../ground/log';
-import { getService, idSegment } from '../../app/server/service';
-import { operation } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { getService, idSegment } from '../../platform/server/service';
+import { operation } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import { boardKey } from './boardKeys';
 import { addPosts, communityGuard, setPosts } from './communitySlice';
 import { keptPage } from './postFunctions';

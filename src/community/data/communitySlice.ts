@@ -2,7 +2,7 @@
 // of the home (popularLists.ts) and the hidden ids (hiddenIds.ts) behind one reducer. Every
 // community action is imported from here.
 import type { Action } from 'redux';
-import type { PendingGuard } from '../../app/store/operation';
+import type { PendingGuard } from '../../store/operation';
 import { log } from '../../ground/log';
 import {
   applyBoardAction,

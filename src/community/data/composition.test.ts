@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { sendComposition, type Composition } from './composition';

@@ -1,7 +1,7 @@
 // Sending what the composer wrote: a new post, notice or reservation, or the change of
 // one, each through its own operation. The outcome comes back as one value, so that the
 // composer schedules its navigation and toasts itself.
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store';
 import { registerNotice, requestNoticeThumbnail, requestUpdateNotice } from './noticeOperations';
 import { registerPost, requestUpdatePost } from './postOperations';
 import { reserveMagazine, updateReservedMagazine } from './reservations';

@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import {

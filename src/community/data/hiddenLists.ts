@@ -1,8 +1,8 @@
 // The users, posts and comments hidden on this device: the host keeps them, the
 // community slice holds a copy of their ids.
-import { host } from '../../app/bridge/hostModule';
-import { operation, type OperationSteps } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { host } from '../../platform/bridge/hostModule';
+import { operation, type OperationSteps } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import {
   addHiddenPost,
   addHiddenReply,

@@ -1,7 +1,7 @@
 import { log } from '../../ground/log';
-import { getService, todayRoute } from '../../app/server/service';
-import { operation, successResult } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { getService, todayRoute } from '../../platform/server/service';
+import { operation, successResult } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import { communityGuard, setHome, type HomeResult } from './communitySlice';
 import { keptPosts } from './postFunctions';
 

@@ -1,7 +1,7 @@
 // The like of a post: the state an item or the post screen shows, the state after a
 // press, and the one call that toggles the user's like on the service.
-import { idSegment, isSuccess, postService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { idSegment, isSuccess, postService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import type { PostKind } from './types';
 
 export interface LikeState {

@@ -1,7 +1,7 @@
 // The managers' notice administration and the author's switch for notices of new comments.
 import { describeError, log } from '../../ground/log';
-import { idSegment, isSuccess, postService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { idSegment, isSuccess, postService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import { requestImportantNotice, requestNoticeThumbnail, requestNotices } from './noticeOperations';
 
 /** After the important notice changed: the notice slice takes it, then the first page, then the banner. */

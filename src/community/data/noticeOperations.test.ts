@@ -1,5 +1,5 @@
-import * as serviceClient from '../../app/server/service';
-import { createAppStore, type AppStore } from '../../app/store/store';
+import * as serviceClient from '../../platform/server/service';
+import { createAppStore, type AppStore } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import {

@@ -1,9 +1,9 @@
 // The notice slice's server calls: adding, updating and removing notices, the important
 // notice, the notice pages and the Today banner picture.
 import { log } from '../../ground/log';
-import { getService, idSegment, postService } from '../../app/server/service';
-import { operation, successResult, type OperationSteps } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { getService, idSegment, postService } from '../../platform/server/service';
+import { operation, successResult, type OperationSteps } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import {
   addNotice,
   addNotices,

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { complete } from '../../app/store/complete';
-import type { PendingGuard } from '../../app/store/operation';
+import { complete } from '../../store/complete';
+import type { PendingGuard } from '../../store/operation';
 import { log } from '../../ground/log';
 import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import type { Post } from './types';

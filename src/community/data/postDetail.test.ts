@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../app/store';
 import { standInService } from '../../test/standInService';
 import { makePost } from './postFixtures';
 import { isLikedBy, loadPost } from './postDetail';

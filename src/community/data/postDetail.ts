@@ -1,10 +1,10 @@
 // What the post screen asks of the service and the host: the post itself, whether the
 // host's pushes for replies are on, and the postStatus event when a post is shown or
 // its screen closes.
-import { host } from '../../app/bridge/hostModule';
-import { jsEvents } from '../../app/bridge/jsEvents';
-import { getService, idSegment } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { host } from '../../platform/bridge/hostModule';
+import { jsEvents } from '../../platform/bridge/jsEvents';
+import { getService, idSegment } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import type { LikeEntry, Post, PostKind } from './types';
 
 const likeLists = { community: 'Likes', magazine: 'MagazineLikes', notice: 'NoticeLikes' } as const;

@@ -1,6 +1,6 @@
 // Test fixtures: posts and signed-in users.
-import type { UserRecord } from '../../app/store/userSlice';
-import { setUser } from '../../app/store/userSlice';
+import type { UserRecord } from '../../store/userSlice';
+import { setUser } from '../../store/userSlice';
 import type { Post } from './types';
 
 export function makePost(overrides: Partial<Post> = {}): Post {

@@ -1,6 +1,6 @@
 // Loading a post, a notice or a reserved post into the composer to change it.
-import { getService, idSegment } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { getService, idSegment } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import { loadPost } from './postDetail';
 import type { Post } from './types';
 

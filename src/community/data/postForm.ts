@@ -1,7 +1,7 @@
 // The multipart form in which posts and notices travel. Its parts always stand in one
 // order; which of the optional parts a call sends, and how it writes a list that its
 // caller did not pass, is the call's own.
-import { isOnServiceOrigin } from '../../app/server/service';
+import { isOnServiceOrigin } from '../../platform/server/service';
 import { log } from '../../ground/log';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';

@@ -1,6 +1,6 @@
-import type { ApiEnvelope } from '../../app/server/service';
-import { pageCursor, successResult } from '../../app/store/operation';
-import type { UserRecord } from '../../app/store/userSlice';
+import type { ApiEnvelope } from '../../platform/server/service';
+import { pageCursor, successResult } from '../../store/operation';
+import type { UserRecord } from '../../store/userSlice';
 import { popularKey } from './boardKeys';
 import { getRuntimeContext } from './runtimeContext';
 import type { LikeEntry, LikesField, Post } from './types';

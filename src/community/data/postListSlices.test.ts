@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { postsWithIds } from './postFixtures';
 import {

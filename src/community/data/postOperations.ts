@@ -1,8 +1,8 @@
 // Adding, updating and removing community and magazine posts.
 import { log } from '../../ground/log';
-import { idSegment, postService } from '../../app/server/service';
-import { operation, successResult } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { idSegment, postService } from '../../platform/server/service';
+import { operation, successResult } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import { boardKey } from './boardKeys';
 import { addPost, communityGuard, removePost, updatePost } from './communitySlice';
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';

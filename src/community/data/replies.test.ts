@@ -1,5 +1,5 @@
 import { boardPosts, type ServicePost, type ServiceReply } from '../../../service/data';
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';

@@ -7,13 +7,13 @@ import {
   isSuccess,
   postService,
   ServiceError,
-} from '../../app/server/service';
-import type { ApiEnvelope } from '../../app/server/service';
-import type { AppThunk, RootState } from '../../app/store/store';
+} from '../../platform/server/service';
+import type { ApiEnvelope } from '../../platform/server/service';
+import type { AppThunk, RootState } from '../../app/store';
 import { Encode_utf8 } from '../../ground/codec';
 import { hashTag } from '../../ground/hashtags';
 import { log } from '../../ground/log';
-import type { Reply } from '../post/reply';
+import type { Reply } from './reply';
 import { requestSetReplyCount } from './boardLists';
 import type { HiddenReplies } from './hiddenIds';
 import { requestAddHiddenReply } from './hiddenLists';

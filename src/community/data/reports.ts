@@ -1,8 +1,8 @@
 // Reports to the operators: a post, a comment or a user, with the reason the reader
 // gave. A report the service takes hides the reported item on this device.
-import { jsEvents } from '../../app/bridge/jsEvents';
-import { isSuccess, postService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { jsEvents } from '../../platform/bridge/jsEvents';
+import { isSuccess, postService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import { log } from '../../ground/log';
 import { requestAddHiddenPost, requestAddHiddenReply, requestAddHiddenUser } from './hiddenLists';
 import type { PostKind } from './types';

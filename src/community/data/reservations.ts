@@ -1,8 +1,8 @@
 // Reserved posts, which the service publishes at their reveal time. Plain calls outside
 // the store: given the user, they report only whether the service took the post.
 import { log } from '../../ground/log';
-import { idSegment, isSuccess, postService } from '../../app/server/service';
-import type { UserRecord } from '../../app/store/userSlice';
+import { idSegment, isSuccess, postService } from '../../platform/server/service';
+import type { UserRecord } from '../../store/userSlice';
 import { buildPostForm, type OptionalPart, type PostFormInput } from './postForm';
 import type { PostImage } from './types';
 

@@ -1,5 +1,5 @@
 import type { ServicePost } from '../../../service/data';
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { signIn } from './postFixtures';

@@ -1,7 +1,7 @@
 // The list of reserved posts, page by page, and their removal.
 import { describeError, log } from '../../ground/log';
-import { getService, idSegment, isSuccess } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { getService, idSegment, isSuccess } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 
 export interface ReservedPost {
   id: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { PostSheetInput } from './postScreenSlots';
 import { PostReportRBSheet } from './PostReportRBSheet';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { signIn } from '../data/postFixtures';
 import { PostReportRBSheet } from './PostReportRBSheet';

@@ -2,13 +2,13 @@
 // confirmation, or report to the operators through the matching dialog.
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { jsEvents } from '../../app/bridge/jsEvents';
-import { showAlert } from '../../app/platform/alert';
+import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showAlert } from '../../platform/alert';
 import { safeAction } from '../../ground/safeAction';
-import { useAppDispatch } from '../../app/store/hooks';
-import { BottomSheet } from '../../app/ui/BottomSheet';
-import { ShowLoginDialog } from '../../app/ui/loginDialog';
-import { Text } from '../../app/ui/text';
+import { useAppDispatch } from '../../store/hooks';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ShowLoginDialog } from '../../ui/loginDialog';
+import { Text } from '../../platform/text';
 import { requestAddHiddenPost, requestAddHiddenUser } from '../data/hiddenLists';
 import type { ReportedPost } from '../data/reports';
 import { PostReportModal } from './PostReportModal';

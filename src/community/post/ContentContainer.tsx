@@ -2,13 +2,13 @@
 // their captions, the advertisement and the like row.
 import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { getAdUnitId, type AdNetwork } from '../../app/ads/rotation';
-import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import { getAdUnitId, type AdNetwork } from '../../ui/ads/rotation';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DisplayDate } from '../../ground/dates';
-import { defaultThumbnail } from '../../app/ui/images';
-import { ShowLoginDialog } from '../../app/ui/loginDialog';
+import { defaultThumbnail } from '../../ui/images';
+import { ShowLoginDialog } from '../../ui/loginDialog';
 import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
 import { requestSetNoticeLikeState } from '../data/noticeSlice';
@@ -16,7 +16,7 @@ import { requestSetSearchPostLikeState } from '../data/postListSlices';
 import { useLikeToggle } from '../ui/likeToggle';
 import { MagazineHead } from './MagazineHead';
 import { PhotoBlock } from './PhotoBlock';
-import { isLoadedDetail, postKindOf, type PostDetail } from './postDetail';
+import { isLoadedDetail, postKindOf, type PostDetail } from './postView';
 import { PostAdSlot } from './PostAdSlot';
 import { PostHead } from './PostHead';
 import { PostBottomRow } from './PostBottomRow';

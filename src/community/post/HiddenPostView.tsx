@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { lockedImage } from '../../app/ui/images';
-import { Text } from '../../app/ui/text';
+import { lockedImage } from '../../ui/images';
+import { Text } from '../../platform/text';
 import { colors, fonts } from '../../ground/theme';
 
 /** What the post screen shows of a post hidden on this device, while it closes. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { magazineSubjectIdtoName } from '../../app/ui/boardNames';
-import { Text } from '../../app/ui/text';
+import { magazineSubjectIdtoName } from '../../ui/boardNames';
+import { Text } from '../../platform/text';
 import { colors, fonts } from '../../ground/theme';
 import type { LikeState } from '../data/likes';
 import { AuthorRow } from '../ui/AuthorRow';

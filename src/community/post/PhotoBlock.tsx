@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { CachedImage } from '../../app/platform/cachedImage';
+import { CachedImage } from '../../platform/cachedImage';
 
 /** A photo of the post, as wide as the text, its height following the picture (square until known). */
 export function PhotoBlock({ uri }: { uri: string }) {

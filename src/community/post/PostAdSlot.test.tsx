@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
+import { AdmobNativeAd } from '../../ui/ads/AdmobNativeAd';
 import { fakeAds } from '../../test/fakeAds';
 import { PostAdSlot } from './PostAdSlot';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
-import { AppLovinMrecAd } from '../../app/ads/AppLovinMrecAd';
-import { AdNetworks } from '../../app/ads/rotation';
+import { AdmobNativeAd } from '../../ui/ads/AdmobNativeAd';
+import { AppLovinMrecAd } from '../../ui/ads/AppLovinMrecAd';
+import { AdNetworks } from '../../ui/ads/rotation';
 
 interface PostAdSlotProps {
   adUnitId: string;

@@ -8,11 +8,11 @@ import {
 } from '../../../service/data';
 import { replyText } from '../../../service/pictures';
 import type { FailureKind } from '../../../service/server';
-import { AdmobNativeAd } from '../../app/ads/AdmobNativeAd';
-import { enablePostNetwork, getPostNetwork } from '../../app/ads/rotation';
+import { AdmobNativeAd } from '../../ui/ads/AdmobNativeAd';
+import { enablePostNetwork, getPostNetwork } from '../../ui/ads/rotation';
 import { settings } from '../../ground/settings';
-import { createAppStore, type AppStore } from '../../app/store/store';
-import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
+import { createAppStore, type AppStore } from '../../app/store';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { fakeAds } from '../../test/fakeAds';
 import { fakeHost } from '../../test/fakeHost';
 import { fakeVideo } from '../../test/fakeVideo';
@@ -440,7 +440,9 @@ describe('the body', () => {
     const photos = screen.getAllByTestId('post-photo');
     expect(photos.map(photo => photo.props.source.uri)).toEqual(post.photos);
     fireEvent(photos[0], 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
-    expect(screen.getAllByTestId('post-photo')[0].props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1.5 }]));
+    expect(screen.getAllByTestId('post-photo')[0].props.style).toEqual(
+      expect.arrayContaining([{ aspectRatio: 1.5 }]),
+    );
     expect(fakeVideo.players().map(player => [player.videoId, player.play])).toEqual([
       ['aqz-KE-bpKQ', false],
     ]);

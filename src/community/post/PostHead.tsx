@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { colors, fonts } from '../../ground/theme';
 import { AuthorRow, type AuthorRowProps } from '../ui/AuthorRow';
 import { MenuButton } from '../ui/MenuButton';
@@ -32,7 +32,12 @@ export function PostHead({ title, onPressMenu, ...author }: PostHeadProps) {
           dateStyle={styles.date}
         />
         {onPressMenu && (
-          <MenuButton colour={colors.textMuted} size={20} label="게시글 메뉴" onPress={onPressMenu} />
+          <MenuButton
+            colour={colors.textMuted}
+            size={20}
+            label="게시글 메뉴"
+            onPress={onPressMenu}
+          />
         )}
       </View>
     </View>

@@ -2,12 +2,12 @@
 // with two slots that postScreens fills for the routes.
 import React, { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { PostContentParam } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store/hooks';
-import { postSubjectIdtoName } from '../../app/ui/boardNames';
-import { HeaderBar } from '../../app/ui/HeaderBar';
-import { LoadingIndicator } from '../../app/ui/LoadingIndicator';
-import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import type { PostContentParam } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { postSubjectIdtoName } from '../../ui/boardNames';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import { ContentContainer } from './ContentContainer';
 import { HiddenPostView } from './HiddenPostView';
 import type { PostScreenSlots } from './postScreenSlots';

@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { decodeForDisplay } from '../../ground/codec';
-import type { SearchNavigation } from '../../app/ui/hashTagFormatter';
-import { Text } from '../../app/ui/text';
+import type { SearchNavigation } from '../../ui/hashTagFormatter';
+import { Text } from '../../platform/text';
 import { formatPostText } from './postText';
 import { colors, fonts } from '../../ground/theme';
 

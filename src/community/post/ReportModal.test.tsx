@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { reportsOf } from '../../../service/routes/reactions';
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';

@@ -2,9 +2,9 @@
 // wrapper. Every way of closing it starts the next opening afresh.
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CentredDialog, DialogButtons } from '../../app/ui/CentredDialog';
+import { CentredDialog, DialogButtons } from '../../ui/CentredDialog';
 import { safeAction } from '../../ground/safeAction';
-import { Text, TextInput } from '../../app/ui/text';
+import { Text, TextInput } from '../../platform/text';
 import type { OpenCloseHandle } from './reportTypes';
 import { colors, fonts } from '../../ground/theme';
 

@@ -1,5 +1,5 @@
 import React, { useRef, type Ref } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { reportUser } from '../data/reports';
 import { useGuardedHandle } from './guardedHandle';
 import { ReportModal } from './ReportModal';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../ground/log';
-import { video } from '../../app/platform/video';
+import { video } from '../../platform/video';
 
 export interface VideoSize {
   width: number;

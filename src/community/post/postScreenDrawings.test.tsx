@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { boardPosts, postView } from '../../../service/data';
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';

@@ -1,10 +1,10 @@
 // What the post screen hands to the pieces that are drawn in its two slots: the
 // comment block under the body, and the sheet behind the head's menu button.
 import type { ComponentType, RefObject } from 'react';
-import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import type { PostKind } from '../data/types';
-import type { PostDetail } from './postDetail';
-import type { Reply } from './reply';
+import type { PostDetail } from './postView';
+import type { Reply } from '../data/reply';
 import type { OpenCloseHandle } from './reportTypes';
 
 export interface CommentBlockInput {

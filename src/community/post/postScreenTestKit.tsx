@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
-import { oneScreenStack } from '../../app/navigation/oneScreenStack';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { placeholderScreen } from '../../app/PlaceholderScreen';
-import type { AppStore } from '../../app/store/store';
+import { oneScreenStack } from '../../navigation/oneScreenStack';
+import type { RootStackParamList } from '../../navigation/routes';
+import { placeholderScreen } from '../../test/placeholderScreen';
+import type { AppStore } from '../../app/store';
 import { MagazineContentPresenter, PostContentPresenter } from './postScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { boardPosts, postView } from '../../../service/data';
-import { rootScreens } from '../../app/navigation/rootScreens';
-import { createAppStore } from '../../app/store/store';
+import { rootScreens } from '../../app/rootScreens';
+import { createAppStore } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import type { Post } from '../data/types';
@@ -10,7 +10,7 @@ import { PostSheetByRole } from './menu/PostSheetByRole';
 import type { CommentBlockInput } from './postScreenSlots';
 import { MagazineContentPresenter, PostContentPresenter, postScreenSlots } from './postScreens';
 import { openPostScreen } from './postScreenTestKit';
-import type { Reply } from './reply';
+import type { Reply } from '../data/reply';
 
 const service = standInService();
 captureLog();

@@ -2,9 +2,9 @@
 // hashtag formatter.
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { hashTagFormatter, type SearchNavigation } from '../../app/ui/hashTagFormatter';
-import { Text } from '../../app/ui/text';
-import { openWebAddress } from '../../app/platform/webLinks';
+import { hashTagFormatter, type SearchNavigation } from '../../ui/hashTagFormatter';
+import { Text } from '../../platform/text';
+import { openWebAddress } from '../../platform/webLinks';
 import { colors } from '../../ground/theme';
 
 // An address ends before white space, quotes or angle brackets, and not on punctuation.

@@ -1,4 +1,4 @@
-import type { Reply } from './reply';
+import type { Reply } from '../data/reply';
 import { appendReplies, deleteReply, editReply, insertReReplies } from './replyRecordUpdates';
 
 /** A comment named by its mentionId: thread × 10000 + place; its id is the mentionId + 1. */

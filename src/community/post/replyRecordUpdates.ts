@@ -1,8 +1,8 @@
 // The four changes that the comment block makes to the post screen's record between
 // loads: new comments, new re-replies, an edited comment and a deleted one. Each
 // takes the record as it stands and gives the next one.
-import type { PostDetail } from './postDetail';
-import type { Reply } from './reply';
+import type { PostDetail } from './postView';
+import type { Reply } from '../data/reply';
 
 type Comments = Pick<PostDetail, 'Replys' | 'RecentReplys' | 'reply_count'>;
 

@@ -1,14 +1,14 @@
 // The post screen's record and local state: the load of the post, its refresh,
 // the hidden check and the postStatus events.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getPostNetwork, type AdNetwork } from '../../app/ads/rotation';
+import { getPostNetwork, type AdNetwork } from '../../ui/ads/rotation';
 import { log } from '../../ground/log';
-import type { PostContentParam } from '../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { PostContentParam } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LikeState } from '../data/likes';
 import { loadPost, postStatus, replyPushOn } from '../data/postDetail';
 import type { Post } from '../data/types';
-import type { RootNavigation } from '../../app/navigation/rootNavigation';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import { isHiddenPost } from '../ui/hiddenPost';
 import {
   buildPostDetail,
@@ -17,9 +17,9 @@ import {
   placeholderDetail,
   postKindOf,
   type PostDetail,
-} from './postDetail';
+} from './postView';
 import type { CommentBlockInput } from './postScreenSlots';
-import type { Reply } from './reply';
+import type { Reply } from '../data/reply';
 import { appendReplies, deleteReply, editReply, insertReReplies } from './replyRecordUpdates';
 
 type CommentUpdates = Pick<

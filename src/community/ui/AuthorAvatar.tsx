@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { CachedImage } from '../../app/platform/cachedImage';
-import { defaultAvartar } from '../../app/ui/images';
+import { CachedImage } from '../../platform/cachedImage';
+import { defaultAvartar } from '../../ui/images';
 import { colors } from '../../ground/theme';
 
 export interface AuthorAvatarProps {

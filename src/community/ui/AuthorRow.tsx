@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { AuthorAvatar } from './AuthorAvatar';
 
 export interface AuthorRowProps {

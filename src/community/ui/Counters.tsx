@@ -3,7 +3,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { colors, fonts } from '../../ground/theme';
 
 const sizes = {
@@ -24,7 +24,14 @@ export interface LikeButtonProps {
 }
 
 /** The like toggle: a filled orange heart when liked, else an outline, with the count. */
-export function LikeButton({ liked, like_count, disabled, onPress, colour, size }: LikeButtonProps) {
+export function LikeButton({
+  liked,
+  like_count,
+  disabled,
+  onPress,
+  colour,
+  size,
+}: LikeButtonProps) {
   const look = sizes[size];
   return (
     <Pressable

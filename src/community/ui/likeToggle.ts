@@ -2,8 +2,8 @@
 // liked flag and the count, then one call that toggles the like on the service. A
 // failed call puts the flag and the count back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { jsEvents } from '../../app/bridge/jsEvents';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { jsEvents } from '../../platform/bridge/jsEvents';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../ground/log';
 import { nextLikeState, sendLike, type LikeState } from '../data/likes';
 import type { PostKind } from '../data/types';

@@ -1,6 +1,6 @@
 import { log } from '../../ground/log';
-import { getService } from '../../app/server/service';
-import type { AppThunk } from '../../app/store/store';
+import { getService } from '../../platform/server/service';
+import type { AppThunk } from '../../app/store';
 import {
   requestImportantNotice,
   requestNoticeThumbnail,

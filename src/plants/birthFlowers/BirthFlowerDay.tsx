@@ -4,7 +4,7 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { colors, fontSizes, fonts } from '../../ground/theme';
 import { birthFlowerOf } from './table';
 import type { BirthFlowerTable } from './types';

@@ -2,7 +2,7 @@
 // page of the flower, its name, its floral language and its description.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { colors, fontSizes, fonts, spacing } from '../../ground/theme';
 import { birthFlowerPictureURL } from './table';
 import type { BirthFlowerEntry } from './types';

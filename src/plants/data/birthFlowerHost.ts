@@ -1,6 +1,6 @@
 // What the birth-flower calendar asks of the host: its language and localised
 // strings, and the encyclopedia page of a flower.
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 
 export interface CalendarConstants {

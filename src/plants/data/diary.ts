@@ -1,8 +1,8 @@
 // A plant's diary as the host keeps it: its entries, and adding, changing and
 // removing one. The callers mark the diary changed once a change has been done.
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 import type { MemoRecord } from '../memoTypes';
-import type { PlantRecord } from '../plantSlice';
+import type { PlantRecord } from './plantSlice';
 
 /** The entry as the editor sends it: everything but the host's ids. */
 export type MemoFields = Pick<MemoRecord, 'title' | 'content' | 'comments' | 'photos' | 'memoAt'>;

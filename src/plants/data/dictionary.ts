@@ -1,6 +1,6 @@
 // The host's plant dictionary: its entries for the form's search and the facts of one
 // plant. (What it says about a name through the app event getPlantInfo is home/data/plantDictInfo.)
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 
 export interface DictionaryEntry {
   name: string;

@@ -1,5 +1,5 @@
 // Pictures for plants and diary entries from the host's gallery and camera.
-import { host } from '../../app/bridge/hostModule';
+import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 
 export type PictureSource = 'gallery' | 'camera';

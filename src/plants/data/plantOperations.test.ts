@@ -1,9 +1,9 @@
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { makePlant } from '../plantFixtures';
 import { held } from '../plantTestKit';
-import type { PlantRecord } from '../plantSlice';
+import type { PlantRecord } from './plantSlice';
 import {
   requestAddPlant,
   requestNeedWaterLists,

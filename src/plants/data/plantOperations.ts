@@ -1,10 +1,10 @@
 // The plant slice's operations on the host's plant records: each goes to the host
 // first, one at a time (the slice's pending guard), and the slice follows once the
 // host has answered.
-import { host } from '../../app/bridge/hostModule';
-import { complete } from '../../app/store/complete';
-import { operation, type OperationSteps } from '../../app/store/operation';
-import type { AppThunk } from '../../app/store/store';
+import { host } from '../../platform/bridge/hostModule';
+import { complete } from '../../store/complete';
+import { operation, type OperationSteps } from '../../store/operation';
+import type { AppThunk } from '../../app/store';
 import type { PlantFields } from '../plantFields';
 import {
   addPlant,
@@ -17,9 +17,9 @@ import {
   updateWaterAll,
   type PlantDateField,
   type PlantRecord,
-} from '../plantSlice';
+} from './plantSlice';
 
-export { requestSetSearchPlant, requestUpdateMemo } from '../plantSlice';
+export { requestSetSearchPlant, requestUpdateMemo } from './plantSlice';
 export type { PlantFields } from '../plantFields';
 
 /** Told once whether the operation was done (false when refused or failed). */

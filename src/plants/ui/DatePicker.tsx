@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { DateTimePicker } from '../../app/platform/dateTimePicker';
+import { DateTimePicker } from '../../platform/dateTimePicker';
 import { PlantDialog } from './PlantDialog';
 
 export interface DatePickerProps {

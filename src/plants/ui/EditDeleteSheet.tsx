@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from '../../app/ui/BottomSheet';
-import { Text } from '../../app/ui/text';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
+import { Text } from '../../platform/text';
 import { colors, fonts, fontSizes } from '../../ground/theme';
 
 export interface EditDeleteSheetProps {

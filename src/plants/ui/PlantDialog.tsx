@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CentredDialog, DialogButtons } from '../../app/ui/CentredDialog';
+import { CentredDialog, DialogButtons } from '../../ui/CentredDialog';
 import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
 export interface PlantDialogProps {

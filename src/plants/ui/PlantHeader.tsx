@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { BackChevron } from './BackChevron';
 import { plantScreenStyles } from './plantScreenStyles';
 

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../app/ui/text';
+import { Text } from '../../platform/text';
 import { colors, fonts, fontSizes } from '../../ground/theme';
 import { PlantDialog } from './PlantDialog';
 

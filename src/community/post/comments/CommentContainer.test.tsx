@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { boardPosts, type ServicePost } from '../../../../service/data';
-import { rootScreens } from '../../../app/navigation/rootScreens';
-import { createAppStore, type AppStore } from '../../../app/store/store';
-import { LoadingIndicator } from '../../../app/ui/LoadingIndicator';
+import { rootScreens } from '../../../app/rootScreens';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
-import { settle } from '../../../home/testKit';
+import { settle } from '../../../test/renderInRoot';
 import { addHiddenUser } from '../../data/hiddenIds';
 import { signIn } from '../../data/postFixtures';
 import { CommentContainer } from './CommentContainer';

@@ -1,11 +1,11 @@
 // The comment screen of route Comment: every comment of one post, paged from the
 // newest back in time, with the merges of what the rows and the input change.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { RootStackParamList, ScreenProps } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../app/store/hooks';
+import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
 import { log } from '../../../ground/log';
 import { getReplyPage, REPLY_PAGE_SIZE } from '../../data/replies';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { FullCommentList } from './FullCommentList';
 import {
   appendPage,

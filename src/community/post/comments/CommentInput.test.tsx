@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React, { useState } from 'react';
 import { boardPosts, type ServicePost } from '../../../../service/data';
-import { createAppStore } from '../../../app/store/store';
+import { createAppStore } from '../../../app/store';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
-import { openedRoutes, settle } from '../../../home/testKit';
+import { openedRoutes, settle } from '../../../test/renderInRoot';
 import { setPosts } from '../../data/boardLists';
 import { makePost, signIn } from '../../data/postFixtures';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { repliesAt } from './commentFixtures';
 import {
   CommentInput,

@@ -9,11 +9,11 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ShowLoginDialog } from '../../../app/ui/loginDialog';
-import { Text, TextInput } from '../../../app/ui/text';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import type { RootNavigation } from '../../../navigation/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ShowLoginDialog } from '../../../ui/loginDialog';
+import { Text, TextInput } from '../../../platform/text';
 import { decodeForDisplay } from '../../../ground/codec';
 import { hashTag, hashTagLength, MaxHashLength } from '../../../ground/hashtags';
 import { log } from '../../../ground/log';
@@ -27,7 +27,7 @@ import {
   type RepliedPost,
 } from '../../data/replies';
 import type { PostKind } from '../../data/types';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { BLOCK_ROWS, type ReplyContext } from './threads';
 
 export const MAX_CHARACTERS = 200;

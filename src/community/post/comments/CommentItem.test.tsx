@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { boardPosts } from '../../../../service/data';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { fakeHost } from '../../../test/fakeHost';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
-import { openedRoutes, settle } from '../../../home/testKit';
+import { openedRoutes, settle } from '../../../test/renderInRoot';
 import { addHiddenReply, addHiddenUser } from '../../data/hiddenIds';
 import { signIn } from '../../data/postFixtures';
 import type { PostKind } from '../../data/types';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { makeReply } from './commentFixtures';
 import { CommentItem, commentFields } from './CommentItem';
 import { captureAlerts, renderWithNavigation, toasts } from './commentsTestKit';

@@ -2,14 +2,14 @@
 // avatar, the text and the actions row, inset and shaded by its place in the thread.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { useAppSelector } from '../../../app/store/hooks';
+import type { RootNavigation } from '../../../navigation/rootNavigation';
+import { useAppSelector } from '../../../store/hooks';
 import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayDate } from '../../../ground/dates';
 import { AuthorAvatar } from '../../ui/AuthorAvatar';
 import { isReplyHidden } from '../../data/replies';
 import type { PostKind } from '../../data/types';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { CommentText } from './CommentText';
 import { DateReply, type DateReplyProps } from './DateReply';
 import { DeletedCommentItem } from './DeletedCommentItem';

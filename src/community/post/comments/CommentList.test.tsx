@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { boardPosts, postView, type ServicePost } from '../../../../service/data';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
 import { setPosts } from '../../data/boardLists';

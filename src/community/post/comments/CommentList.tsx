@@ -2,7 +2,7 @@
 // comment screen when the post may have more, and the comment input.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { CommentBlockInput } from '../postScreenSlots';
 import { CommentInput } from './CommentInput';

@@ -2,9 +2,9 @@
 // or the hidden-comment line in their place.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { hashTagFormatter } from '../../../app/ui/hashTagFormatter';
-import { Text } from '../../../app/ui/text';
+import type { RootNavigation } from '../../../navigation/rootNavigation';
+import { hashTagFormatter } from '../../../ui/hashTagFormatter';
+import { Text } from '../../../platform/text';
 import { decodeForDisplay } from '../../../ground/codec';
 import { colors, fonts } from '../../../ground/theme';
 import type { PostKind } from '../../data/types';

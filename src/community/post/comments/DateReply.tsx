@@ -1,11 +1,11 @@
 // The line under a comment: its date and the actions the signed-in user may take on it.
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import { showAlert } from '../../../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ShowLoginDialog } from '../../../app/ui/loginDialog';
-import { Text } from '../../../app/ui/text';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ShowLoginDialog } from '../../../ui/loginDialog';
+import { Text } from '../../../platform/text';
 import { log } from '../../../ground/log';
 import { safeAction } from '../../../ground/safeAction';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';

@@ -1,7 +1,7 @@
 // The row that stands in for a deleted top-level comment above its re-replies.
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 import { AuthorAvatar } from '../../ui/AuthorAvatar';
 import { AVATAR_SIZE, rowStyles } from './rowStyles';
 

@@ -2,14 +2,14 @@
 // (the newest at the bottom), the comment input, and the loading indicators.
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { FloatingLoadingIndicator } from '../../../app/ui/FloatingLoadingIndicator';
-import { HeaderBar } from '../../../app/ui/HeaderBar';
-import { LoadingIndicator } from '../../../app/ui/LoadingIndicator';
-import { Text } from '../../../app/ui/text';
+import type { RootNavigation } from '../../../navigation/rootNavigation';
+import { FloatingLoadingIndicator } from '../../../ui/FloatingLoadingIndicator';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { LoadingIndicator } from '../../../ui/LoadingIndicator';
+import { Text } from '../../../platform/text';
 import { colors, fontSizes, fonts } from '../../../ground/theme';
 import type { PostKind } from '../../data/types';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { CommentInput } from './CommentInput';
 import { CommentItem, commentFields } from './CommentItem';
 import { addCursor, placeholderAbove } from './threads';

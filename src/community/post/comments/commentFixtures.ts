@@ -1,5 +1,5 @@
 // Test fixtures: comments and threads.
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { isTopLevel } from './threads';
 
 /** A comment at `mentionId`, by user 3, answering user 4 when it is a re-reply; id = mentionId. */

@@ -3,10 +3,10 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { useRootNavigation, type RootNavigation } from '../../../app/navigation/rootNavigation';
-import type { AppStore } from '../../../app/store/store';
+import { useRootNavigation, type RootNavigation } from '../../../navigation/rootNavigation';
+import type { AppStore } from '../../../app/store';
 import { fakeHost } from '../../../test/fakeHost';
-import { renderInRoot } from '../../../home/testKit';
+import { renderInRoot } from '../../../test/renderInRoot';
 
 function WithNavigation({ draw }: { draw: (navigation: RootNavigation) => React.ReactElement }) {
   return draw(useRootNavigation());

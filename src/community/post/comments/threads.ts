@@ -2,7 +2,7 @@
 // in the thread: 0 for the top-level comment, 1 and up for the re-replies in the order
 // they were written. The comment screen holds its list newest first, the post screen's
 // block holds the post's first comments oldest first.
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 
 const THREAD = 10000;
 

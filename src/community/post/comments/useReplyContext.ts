@@ -1,7 +1,7 @@
 // The comment input's mode as the owner of a comment list keeps it: the rows' reply and
 // edit buttons set it, the banner's "취소" and any deletion clear it.
 import { useCallback, useRef, useState } from 'react';
-import type { Reply } from '../reply';
+import type { Reply } from '../../data/reply';
 import { replyCursorOf, threadCursor, type ReplyContext } from './threads';
 
 export function useReplyContext(

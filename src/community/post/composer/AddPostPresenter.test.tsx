@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { oneScreenStack } from '../../../app/navigation/oneScreenStack';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { placeholderScreen } from '../../../app/PlaceholderScreen';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+import { oneScreenStack } from '../../../navigation/oneScreenStack';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { placeholderScreen } from '../../../test/placeholderScreen';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { fakeDateTimePicker } from '../../../test/fakeDateTimePicker';
 import { fakeHost } from '../../../test/fakeHost';
 import { fakeImagePicker, makePicture } from '../../../test/fakeImagePicker';

@@ -3,16 +3,16 @@
 // them through the community data operations.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Modal, StyleSheet, View } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import type { RootNavigation } from '../../../app/navigation/rootNavigation';
-import { showAlert } from '../../../app/platform/alert';
-import { imagePicker } from '../../../app/platform/imagePicker';
-import type { PickerReply } from '../../../app/platform/imagePickerLayer';
-import { video } from '../../../app/platform/video';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { FloatingLoadingIndicator } from '../../../app/ui/FloatingLoadingIndicator';
-import { TextInput } from '../../../app/ui/text';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootNavigation } from '../../../navigation/rootNavigation';
+import { showAlert } from '../../../platform/alert';
+import { imagePicker } from '../../../platform/imagePicker';
+import type { PickerReply } from '../../../platform/imagePickerLayer';
+import { video } from '../../../platform/video';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { FloatingLoadingIndicator } from '../../../ui/FloatingLoadingIndicator';
+import { TextInput } from '../../../platform/text';
 import { Encode_utf8 } from '../../../ground/codec';
 import { DisplayDateReserve } from '../../../ground/dates';
 import { MaxHashLength, hashTag, hashTagLength } from '../../../ground/hashtags';

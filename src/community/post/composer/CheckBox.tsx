@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 
 export interface CheckBoxProps {
   label: string;

@@ -3,7 +3,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { BoardOption } from './composerRules';
 import { OptionPicker } from './OptionPicker';

@@ -3,8 +3,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { video } from '../../../app/platform/video';
-import { Text, TextInput } from '../../../app/ui/text';
+import { video } from '../../../platform/video';
+import { Text, TextInput } from '../../../platform/text';
 import { log } from '../../../ground/log';
 import { safeAction } from '../../../ground/safeAction';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';

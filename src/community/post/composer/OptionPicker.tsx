@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 import type { BoardOption } from './composerRules';
 
 export interface OptionPickerProps {

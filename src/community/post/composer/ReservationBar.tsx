@@ -2,7 +2,7 @@
 // "예약" with the reservation time, and the button that lists the reserved posts.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../app/ui/text';
+import { Text } from '../../../platform/text';
 import { DisplayDateReserve } from '../../../ground/dates';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { ReservedPost } from '../../data/reservedPosts';

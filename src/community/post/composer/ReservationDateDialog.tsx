@@ -1,9 +1,9 @@
 // The wheel on which a reservation time is chosen: 30-minute steps, from now to 14 days on.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import { DateTimePicker } from '../../../app/platform/dateTimePicker';
-import { CentredDialog, DialogButtons } from '../../../app/ui/CentredDialog';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { DateTimePicker } from '../../../platform/dateTimePicker';
+import { CentredDialog, DialogButtons } from '../../../ui/CentredDialog';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 
 export const RESERVATION_DAYS = 14;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { ServicePost } from '../../../../service/data';
-import { createAppStore } from '../../../app/store/store';
+import { createAppStore } from '../../../app/store';
 import { Encode_utf8 } from '../../../ground/codec';
 import { standInService } from '../../../test/standInService';
 import { signIn } from '../../data/postFixtures';

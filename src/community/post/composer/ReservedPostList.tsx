@@ -3,11 +3,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import { showAlert } from '../../../app/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CentredDialog } from '../../../app/ui/CentredDialog';
-import { Text } from '../../../app/ui/text';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CentredDialog } from '../../../ui/CentredDialog';
+import { Text } from '../../../platform/text';
 import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayReservedPosts } from '../../../ground/dates';
 import { describeError, log } from '../../../ground/log';

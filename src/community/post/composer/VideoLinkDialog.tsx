@@ -1,8 +1,8 @@
 // The dialog in which a video link is typed; "영상 첨부" hands the link on and closes it.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { CentredDialog } from '../../../app/ui/CentredDialog';
-import { Text, TextInput } from '../../../app/ui/text';
+import { CentredDialog } from '../../../ui/CentredDialog';
+import { Text, TextInput } from '../../../platform/text';
 import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { LINK_LENGTH } from './composerRules';
 

@@ -1,6 +1,6 @@
 // The composer's rules: its boards, limits, hints and the check that enables "등록".
-import { boardsTermsOfUse } from '../../../app/ui/boardsTermsOfUse';
-import { isVideoId } from '../../../app/platform/videoLayer';
+import { boardsTermsOfUse } from '../../../ui/boardsTermsOfUse';
+import { isVideoId } from '../../../platform/videoLayer';
 import type { BlockImage } from './mediaBlocks';
 
 export const FREE = 0;

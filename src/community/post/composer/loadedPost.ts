@@ -3,7 +3,7 @@
 import { Decode_utf8 } from '../../../ground/codec';
 import { log } from '../../../ground/log';
 import type { Post } from '../../data/types';
-import { mergeMedia, parseCaptions, parseUrlLinks } from '../postDetail';
+import { mergeMedia, parseCaptions, parseUrlLinks } from '../postView';
 import { MAGAZINE, NOTICE } from './composerRules';
 import { appendBlocks, emptyMediaList, type MediaBlock, type MediaList } from './mediaBlocks';
 

@@ -3,7 +3,7 @@
 import { Encode_utf8 } from '../../../ground/codec';
 import { hashTag } from '../../../ground/hashtags';
 import type { PostImage } from '../../data/types';
-import type { UrlLink } from '../postDetail';
+import type { UrlLink } from '../postView';
 
 /** A picture to send: from the picker (with its size) or a photo of a loaded post (without). */
 export interface BlockImage extends PostImage {

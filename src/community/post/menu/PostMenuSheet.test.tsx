@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { postView, type ServicePost } from '../../../../service/data';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { fakeHost } from '../../../test/fakeHost';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';

@@ -2,11 +2,11 @@
 // rows and the author's switch for notices of new comments.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { jsEvents } from '../../../app/bridge/jsEvents';
-import { showAlert } from '../../../app/platform/alert';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { BottomSheet } from '../../../app/ui/BottomSheet';
-import { Text } from '../../../app/ui/text';
+import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch } from '../../../store/hooks';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { Text } from '../../../platform/text';
 import { log } from '../../../ground/log';
 import { colors, composerColors, fontSizes, fonts } from '../../../ground/theme';
 import {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { BlockReportPostSheet } from '../BlockReportPostSheet';
 import type { PostSheetInput } from '../postScreenSlots';
 import { postMenuRows } from './postMenuRows';

@@ -1,8 +1,8 @@
 // Which rows of the post menu a user gets: by whether they wrote the post, manage the
 // app, and whether the post is popular or a notice.
-import type { UserRecord } from '../../../app/store/userSlice';
+import type { UserRecord } from '../../../store/userSlice';
 import { isPopularPost } from '../../data/postFunctions';
-import type { PostDetail } from '../postDetail';
+import type { PostDetail } from '../postView';
 
 export type PostMenuRow = 'edit' | 'delete' | 'important' | 'banner' | 'replyNotice';
 

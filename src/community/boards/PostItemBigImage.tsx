@@ -1,0 +1,97 @@
+// The free-board item, with a full-width picture; in notice mode the item of the notice list.
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CachedImage } from '../../platform/cachedImage';
+import { log } from '../../ground/log';
+import { decodeForDisplay } from '../../ground/codec';
+import { DisplayDate } from '../../ground/dates';
+import { Text } from '../../platform/text';
+import type { Post } from '../data/types';
+import { AuthorRow } from '../ui/AuthorRow';
+import { colors, fonts } from '../../ground/theme';
+import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
+import { PostActionRow } from './PostActionRow';
+import { PostMenu } from './PostMenu';
+import { usePostItem, type ItemHeadProps } from './usePostItem';
+
+export interface PostItemBigImageProps {
+  postData: Post;
+  isNotice?: boolean;
+  isHidden?: boolean;
+}
+
+const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { isNotice: boolean }) {
+  const { post, author, isHidden } = props;
+  const title = useMemo(() => decodeForDisplay(post.title), [post.title]);
+  return (
+    <>
+      {isNotice && Boolean(post.isImportant) && (
+        <View style={styles.pinRow}>
+          <Ionicons name="pin" size={20} color={colors.orange} />
+          <Text style={styles.pinText}>중요 공지</Text>
+        </View>
+      )}
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {isHidden ? HIDDEN_POST_TITLE : title}
+        </Text>
+        {props.showMenu && <PostMenu logedIn={props.logedIn} post={post} author={author} />}
+      </View>
+      <AuthorRow
+        avatarUri={isHidden ? null : author.profile_image_thumbnail}
+        avatarSize={35}
+        onPressAuthor={props.openAuthor}
+        authorName={props.name}
+        dateText={DisplayDate(post.createdAt ?? '')}
+        style={styles.authorRow}
+        bylineStyle={styles.byline}
+        nameStyle={styles.name}
+        dateStyle={styles.date}
+      />
+      {post.thumbnail && !isHidden ? (
+        <CachedImage
+          source={{ uri: post.thumbnail }}
+          style={[styles.picture, isNotice ? styles.wide : styles.square]}
+        />
+      ) : null}
+    </>
+  );
+});
+
+export const PostItemBigImage = memo(function PostItemBigImageView({
+  postData,
+  isNotice = false,
+  isHidden = false,
+}: PostItemBigImageProps) {
+  const item = usePostItem({ postData, isNotice, isHidden, logWord: 'PostItemBigImage' });
+  if (!item.head) {
+    log(`PostItemBigImage: no user info - ${postData.id}`);
+    return null;
+  }
+  return (
+    <View>
+      <Pressable accessible={false} disabled={isHidden} onPress={item.openPost} style={styles.item}>
+        <Head {...item.head} isNotice={isNotice} />
+        <PostActionRow {...item.actions} />
+      </Pressable>
+      <View style={styles.rule} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: colors.white },
+  pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  pinText: { marginLeft: 4, fontSize: 13, fontFamily: fonts.semiBold, color: colors.orange },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 18, fontFamily: fonts.semiBold, color: colors.black },
+  authorRow: { marginTop: 10 },
+  byline: { marginLeft: 8, flex: 1 },
+  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  picture: { width: '100%', marginTop: 15, borderRadius: 4, backgroundColor: colors.background },
+  square: { aspectRatio: 1 },
+  wide: { aspectRatio: 4 },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
+});

@@ -1,0 +1,44 @@
+// The built-in pictures (drawn by scripts/draw-pictures.mjs) and the choices among them.
+import type { ImageSourcePropType } from 'react-native';
+import defaultAvatarPicture from '../res/default_avatar.png';
+import defaultLogoPicture from '../res/default_logo.png';
+import defaultThumbnailPicture from '../res/default_thumbnail.png';
+import diaryDefaultPicture from '../res/diary_default.png';
+import expPicture from '../res/icon_exp.png';
+import levelPicture from '../res/icon_level.png';
+import levelGrade0 from '../res/level_grade_0.png';
+import levelGrade1 from '../res/level_grade_1.png';
+import levelGrade2 from '../res/level_grade_2.png';
+import levelGrade3 from '../res/level_grade_3.png';
+import levelGrade4 from '../res/level_grade_4.png';
+import lockedPicture from '../res/locked.png';
+import { levelGrade } from './levelGrade';
+
+export const defaultAvartar = defaultAvatarPicture;
+export const defaultLogo = defaultLogoPicture;
+export const defaultThumbnail = defaultThumbnailPicture;
+export const lockedImage = lockedPicture;
+export const defaultDiary = diaryDefaultPicture;
+export const levelImage = levelPicture;
+export const expImage = expPicture;
+
+/** The grade badges, by grade 0 to 4. */
+const levelGradeImages: readonly ImageSourcePropType[] = [
+  levelGrade0,
+  levelGrade1,
+  levelGrade2,
+  levelGrade3,
+  levelGrade4,
+];
+
+/** The picture of a post card: locked when hidden, else the thumbnail at uri, else the default one. */
+export function getImageSource(hidden: boolean, uri?: string | null): ImageSourcePropType {
+  if (hidden) {
+    return lockedImage;
+  }
+  return uri ? { uri } : defaultThumbnail;
+}
+
+export function levelGradeImage(level?: number | null): ImageSourcePropType {
+  return levelGradeImages[levelGrade(level)];
+}
