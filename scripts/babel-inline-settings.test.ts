@@ -57,7 +57,11 @@ describe('the build-settings plugin', () => {
 
   it.each([
     ['an http: address', { APP_MAIN_URL: 'http://service.example' }, 'production'],
-    ['an address with a trailing slash', { APP_MAIN_URL: 'https://service.example/' }, 'production'],
+    [
+      'an address with a trailing slash',
+      { APP_MAIN_URL: 'https://service.example/' },
+      'production',
+    ],
     ['no address', { APP_MAIN_URL: undefined }, 'production'],
     [
       'an http: address, by NODE_ENV',
@@ -72,7 +76,11 @@ describe('the build-settings plugin', () => {
 
   it.each([
     ['a release bundle of an https: address', 'https://service.example', 'production'],
-    ["a release bundle of the preview's loopback address", 'http://127.0.0.1:8080/api', 'production'],
+    [
+      "a release bundle of the preview's loopback address",
+      'http://127.0.0.1:8080/api',
+      'production',
+    ],
     ['a development bundle of an http: address', 'http://service.example', 'development'],
     ['the tests, with an http: address', 'http://service.example', 'test'],
   ])('writes %s', (_label, value, envName) => {

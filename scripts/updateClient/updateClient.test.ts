@@ -268,7 +268,10 @@ if (!javaFound && javaRequired) {
       await expect(download(offer(diff.hash, diff.zip))).resolves.toEqual({ value: 'downloaded' });
 
       const installed = tree(path.join(documents, updateRoot, diff.hash));
-      expect(installed).toMatchObject({ 'index.android.bundle': 'new bundle', 'assets/leaf.png': 'leaf' });
+      expect(installed).toMatchObject({
+        'index.android.bundle': 'new bundle',
+        'assets/leaf.png': 'leaf',
+      });
       expect(installed).not.toHaveProperty(['assets/logo.png']);
       expect(tree(path.join(documents, updateRoot, running))).toEqual(runningBefore);
     });
@@ -344,15 +347,21 @@ if (!javaFound && javaRequired) {
     );
   });
 
-  it.each(badHashes)('an install of a package hash of %s is refused, and no file changes', async (_label, hash) => {
-    documents = makeDocuments();
-    const before = tree(documents);
+  it.each(badHashes)(
+    'an install of a package hash of %s is refused, and no file changes',
+    async (_label, hash) => {
+      documents = makeDocuments();
+      const before = tree(documents);
 
-    const outcome = await client.run(documents, { step: 'install', package: { packageHash: hash } });
+      const outcome = await client.run(documents, {
+        step: 'install',
+        package: { packageHash: hash },
+      });
 
-    expect(outcome.refused).toMatch(/package hash is not a SHA-256 digest/);
-    expect(tree(documents)).toEqual(before);
-  });
+      expect(outcome.refused).toMatch(/package hash is not a SHA-256 digest/);
+      expect(tree(documents)).toEqual(before);
+    },
+  );
 
   describe.each(badHashes)('a status file naming a package hash of %s', (_label, hash) => {
     // An unsigned package planted where that hash points, unless a package stands there.
@@ -378,7 +387,9 @@ if (!javaFound && javaRequired) {
     it('makes a rollback delete no folder', async () => {
       const before = plant({ currentPackage: hash, previousPackage: running });
 
-      await expect(client.run(documents, { step: 'rollback' })).resolves.toEqual({ value: 'rolled back' });
+      await expect(client.run(documents, { step: 'rollback' })).resolves.toEqual({
+        value: 'rolled back',
+      });
       expect(withoutStatus(tree(documents))).toEqual(withoutStatus(before));
       expect(readStatus(documents)).toEqual({ currentPackage: running });
     });
@@ -387,7 +398,9 @@ if (!javaFound && javaRequired) {
       const before = plant({ currentPackage: running, previousPackage: hash });
       const next = sha256('next package');
 
-      await expect(client.run(documents, { step: 'install', package: { packageHash: next } })).resolves.toEqual({ value: 'installed' });
+      await expect(
+        client.run(documents, { step: 'install', package: { packageHash: next } }),
+      ).resolves.toEqual({ value: 'installed' });
       expect(withoutStatus(tree(documents))).toEqual(withoutStatus(before));
       expect(readStatus(documents)).toEqual({ currentPackage: next, previousPackage: running });
     });

@@ -78,6 +78,11 @@ export function signedPackage(
   diff?: { kept: Files; deletedFiles: string[] },
 ): { hash: string; zip: Buffer } {
   const hash = folderHash({ ...diff?.kept, ...files });
-  const manifest = diff ? { 'hotcodepush.json': JSON.stringify({ deletedFiles: diff.deletedFiles }) } : {};
-  return { hash, zip: zip({ ...files, ...manifest, [signatureFile]: signature(hash, privateKey) }) };
+  const manifest: Files = diff
+    ? { 'hotcodepush.json': JSON.stringify({ deletedFiles: diff.deletedFiles }) }
+    : {};
+  return {
+    hash,
+    zip: zip({ ...files, ...manifest, [signatureFile]: signature(hash, privateKey) }),
+  };
 }
