@@ -3,7 +3,7 @@
 // or their failure, with every refusal and failure logged and reported once.
 import type { Action } from 'redux';
 import { describeError, log } from '../ground/log';
-import { isSuccess, type ApiEnvelope } from '../platform/server/service';
+import { failureDescription, isSuccess, type ApiEnvelope } from '../platform/server/service';
 import { complete } from './complete';
 import type { AppThunk, RootState } from '../app/store';
 
@@ -20,6 +20,20 @@ export interface PendingGuard {
   setPending: (pending: boolean) => Action;
 }
 
+/**
+ * Why a write did not happen: refused (by the service, with its reason when it gave one, or
+ * here, while its slice was busy or its input had no place), or failed without a readable
+ * answer, with a description for the user.
+ */
+export type WriteFailure =
+  { kind: 'refused'; reason: string | null } | { kind: 'failed'; description: string };
+
+/** How a write ended, for a screen that says different things for each. */
+export type WriteOutcome = { kind: 'ok' } | WriteFailure;
+
+/** A refusal of this app's own, before anything was sent. */
+export const refusedHere: WriteFailure = { kind: 'refused', reason: null };
+
 export interface OperationSteps {
   guard: PendingGuard;
   /** The operation's name at the head of its log lines. */
@@ -28,8 +42,8 @@ export interface OperationSteps {
   errorMark: 'err:' | 'error:' | 'error =>';
   /** A refusal that does not touch `pending`: its log text, or null to go on. */
   check?: (state: RootState) => string | null;
-  /** Called with the log text of a refusal, a failed reply or an error. */
-  report?: (text: string) => void;
+  /** Called with the log text of a refusal, a failed reply or an error, and what it was. */
+  report?: (text: string, failure: WriteFailure) => void;
   /** Instead of being refused while the slice is pending, run once it is no longer. */
   waitWhilePending?: boolean;
   /**
@@ -41,15 +55,21 @@ export interface OperationSteps {
 
 /** A reply whose status is not "success"; logged as "<name> failed: <reason>". */
 class FailedReply extends Error {
-  constructor(readonly reason: unknown) {
-    super(String(reason));
+  constructor(readonly reply: ApiEnvelope) {
+    super(String(reply.reason));
   }
+}
+
+/** The refusal that a reply without "success" stands for, with the service's reason if any. */
+export function refusalOf(reply: ApiEnvelope): WriteFailure {
+  const { reason } = reply;
+  return { kind: 'refused', reason: typeof reason === 'string' && reason.trim() ? reason : null };
 }
 
 /** The reply's result, when its status is "success"; otherwise the operation fails. */
 export function successResult<T>(reply: ApiEnvelope<T>): T | null | undefined {
   if (!isSuccess(reply)) {
-    throw new FailedReply(reply.reason);
+    throw new FailedReply(reply);
   }
   return reply.result;
 }
@@ -85,6 +105,8 @@ function startWaiting(): void {
 export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
   const { guard, name, errorMark, report } = steps;
   const { slice, setPending } = guard;
+  const tell = (text: string, failure: WriteFailure) =>
+    complete(name, report && ((what: WriteFailure) => report(text, what)), failure);
   const attempt: AppThunk<Promise<void>> = async (dispatch, getState) => {
     const state = getState();
     if (state[slice].pending) {
@@ -95,13 +117,13 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
           waiting.push({ slice, getState, start: () => dispatch(attempt).then(resolve) }),
         );
       }
-      complete(name, report, text);
+      tell(text, refusedHere);
       return;
     }
     const refusal = steps.check?.(state);
     if (refusal) {
       log(refusal);
-      complete(name, report, refusal);
+      tell(refusal, refusedHere);
       return;
     }
     dispatch(setPending(true));
@@ -114,7 +136,12 @@ export function operation(steps: OperationSteps): AppThunk<Promise<void>> {
           : `${name} ${errorMark} ${describeError(error)}`;
       log(text);
       dispatch(setPending(false));
-      complete(name, report, text);
+      tell(
+        text,
+        error instanceof FailedReply
+          ? refusalOf(error.reply)
+          : { kind: 'failed', description: failureDescription(error) },
+      );
     } finally {
       startWaiting();
     }

@@ -131,25 +131,45 @@ describe('sending a composition', () => {
         }),
       ),
     );
-    expect(outcome).toEqual({ kind: 'refused', isNew: false });
+    expect(outcome).toMatchObject({ kind: 'failed', isNew: false });
     expect(service.data.forms).toHaveLength(forms);
   });
 
-  it.each([
-    ['a new post', {}, '/addPost/', 'registerPost failed: told to fail'],
+  const ownChange = (isReserve = false) => ({
+    id: service.data.posts.find(post => post.kind === 'community')!.id,
+    prevSubject: 0,
+    prevImages: [],
+    isReserve,
+  });
+  const future = new Date(Date.now() + 3 * 60 * 60 * 1000);
+  const kinds: [string, () => Partial<Composition>, string][] = [
+    ['a new post', () => ({}), '/addPost/'],
+    ['a change', () => ({ change: ownChange() }), '/updatePost'],
+    ['a new notice', () => ({ isNotice: true, subject: 4 }), '/notice/addPost'],
+    ['a reservation', () => ({ subject: 101, revealAt: future }), '/reservePost'],
     [
-      'a new notice',
-      { isNotice: true, subject: 4 },
-      '/notice/addPost',
-      'registerNotice failed: told to fail',
+      'the change of a reservation',
+      () => ({ subject: 101, revealAt: future, change: ownChange(true) }),
+      '/updateReservedPost',
     ],
-  ])('reports the refusal of %s with its reason', async (_case, overrides, path, text) => {
-    const store = await storeOf('user-manager', 2);
-    service.fail({ kind: 'status', pathIncludes: path });
-    expect(await store.dispatch(sendComposition(composition(overrides)))).toEqual({
-      kind: 'refused',
-      isNew: true,
-      text,
+  ];
+  describe.each(kinds)('%s', (_case, overrides, path) => {
+    it('reports a refusal with the service reason', async () => {
+      const store = await storeOf('user-manager', 2);
+      service.fail({ kind: 'status', pathIncludes: path });
+      expect(await store.dispatch(sendComposition(composition(overrides())))).toMatchObject({
+        kind: 'refused',
+        reason: 'told to fail',
+      });
+    });
+
+    it('reports a failed request apart, described in Korean', async () => {
+      const store = await storeOf('user-manager', 2);
+      service.fail({ kind: 'http', pathIncludes: path });
+      expect(await store.dispatch(sendComposition(composition(overrides())))).toMatchObject({
+        kind: 'failed',
+        description: '서버에서 오류가 발생했습니다. (오류 500)',
+      });
     });
   });
 
@@ -180,7 +200,7 @@ describe('sending a composition', () => {
     const store = await storeOf('user-manager', 2);
     const revealAt = new Date(Date.now() + 3 * 60 * 60 * 1000);
     const outcome = await store.dispatch(sendComposition(composition({ subject: 101, revealAt })));
-    expect(outcome).toEqual({ kind: 'reserved', taken: true, isNew: true });
+    expect(outcome).toEqual({ kind: 'reserved', isNew: true });
     expect(service.requests.at(-1)?.path).toBe('/magazine/reservePost');
     expect(names()).toContain('revealAt');
     const page = await store.dispatch(requestReservedPosts(-1));
@@ -189,14 +209,5 @@ describe('sending a composition', () => {
     expect(await store.dispatch(requestRemoveReservedPost(row.id))).toBe(true);
     expect(await store.dispatch(requestRemoveReservedPost(row.id))).toBe(false);
     expect((await store.dispatch(requestReservedPosts(-1))).rows).toBeNull();
-  });
-
-  it('reports a reservation that the service refuses', async () => {
-    const store = await storeOf('user-manager', 2);
-    service.fail({ kind: 'status', pathIncludes: '/reservePost' });
-    const outcome = await store.dispatch(
-      sendComposition(composition({ subject: 100, revealAt: new Date() })),
-    );
-    expect(outcome).toEqual({ kind: 'reserved', taken: false, isNew: true });
   });
 });

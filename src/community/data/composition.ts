@@ -2,21 +2,20 @@
 // one, each through its own operation. The outcome comes back as one value, so that the
 // composer schedules its navigation and toasts itself.
 import type { AppThunk } from '../../app/store';
+import { refusedHere, type WriteFailure } from '../../store/operation';
 import { registerNotice, requestNoticeThumbnail, requestUpdateNotice } from './noticeOperations';
+import type { WrittenPost } from './postForm';
 import { registerPost, requestUpdatePost } from './postOperations';
 import { reserveMagazine, updateReservedMagazine } from './reservations';
 import type { Post, PostImage } from './types';
 
-export interface Composition {
+export interface Composition extends WrittenPost {
   /** The post being changed, or null for a new one. */
   change: { id: number; prevSubject: number; prevImages: string[]; isReserve: boolean } | null;
   isNotice: boolean;
   isMagazine: boolean;
   /** The board subject; for reservations the reservation subject. */
   subject: number;
-  /** Coded. */
-  title: string;
-  content: string;
   images: PostImage[];
   imageComments: string[];
   urlLinks: unknown[];
@@ -26,49 +25,41 @@ export interface Composition {
   revealAt: Date | null;
 }
 
-export type CompositionOutcome =
-  | { kind: 'posted'; post: Post; isNew: boolean }
-  /** `text` says why a new post was refused. */
-  | { kind: 'refused'; isNew: boolean; text?: string }
-  | { kind: 'reserved'; taken: boolean; isNew: boolean };
+export type CompositionOutcome = { isNew: boolean } & (
+  { kind: 'posted'; post: Post } | { kind: 'reserved' } | WriteFailure
+);
+
+/** The post as written, without what only some operations take. */
+const written = (c: Composition): WrittenPost => ({
+  subject: c.subject,
+  title: c.title,
+  content: c.content,
+  images: c.images,
+  imageComments: c.imageComments,
+  urlLinks: c.urlLinks,
+  tags: c.tags,
+});
+
+/** How a post operation's completion ends the send: the post, or why there is none. */
+const postedOr =
+  (resolve: (outcome: CompositionOutcome) => void, isNew: boolean) =>
+  (post: Post | null, failure: WriteFailure = refusedHere) =>
+    resolve(post ? { kind: 'posted', post, isNew } : { ...failure, isNew });
 
 const sendNotice =
   (c: Composition): AppThunk<Promise<CompositionOutcome>> =>
   async dispatch => {
     const isNew = c.change === null;
-    let outcome: CompositionOutcome = { kind: 'refused', isNew };
-    const taken = (post: Post | null) => {
-      outcome = post ? { kind: 'posted', post, isNew } : outcome;
-    };
-    const refused = (text: string) => {
-      outcome = { kind: 'refused', isNew, text };
-    };
+    let outcome: CompositionOutcome = { ...refusedHere, isNew };
+    const ended = postedOr(value => (outcome = value), isNew);
+    const { tags: _tags, ...notice } = written(c);
     if (c.change) {
-      await dispatch(
-        requestUpdateNotice(
-          c.change.id,
-          c.subject,
-          c.title,
-          c.content,
-          c.images,
-          c.imageComments,
-          c.urlLinks,
-          c.change.prevImages,
-          taken,
-        ),
-      );
+      const { id, prevImages } = c.change;
+      await dispatch(requestUpdateNotice({ ...notice, postId: id, prevImages }, ended));
     } else {
       await dispatch(
-        registerNotice(
-          c.subject,
-          c.title,
-          c.content,
-          c.sendPush,
-          c.images,
-          c.imageComments,
-          c.urlLinks,
-          taken,
-          refused,
+        registerNotice({ ...notice, sendPush: c.sendPush }, ended, (_text, failure) =>
+          ended(null, failure),
         ),
       );
     }
@@ -76,37 +67,55 @@ const sendNotice =
     return outcome;
   };
 
-/** What every post operation takes, in its order: subject, title, content, pictures, links, tags. */
-const written = (c: Composition) =>
-  [c.subject, c.title, c.content, c.images, c.imageComments, c.urlLinks, c.tags] as const;
+const sendReservation = async (
+  c: Composition,
+  send: () => ReturnType<typeof reserveMagazine>,
+): Promise<CompositionOutcome> => {
+  const outcome = await send();
+  const isNew = c.change === null;
+  return outcome.kind === 'ok' ? { kind: 'reserved', isNew } : { ...outcome, isNew };
+};
 
 const sendPost =
   (c: Composition): AppThunk<Promise<CompositionOutcome>> =>
-  (dispatch, getState) =>
-    new Promise(resolve => {
-      const isNew = c.change === null;
-      const reserved = (taken: boolean) => resolve({ kind: 'reserved', taken, isNew });
-      const posted = (post: Post | null) =>
-        resolve(post ? { kind: 'posted', post, isNew } : { kind: 'refused', isNew });
-      const user = getState().user;
-      if (c.change?.isReserve) {
-        const { id, prevImages } = c.change;
-        updateReservedMagazine(user, id, ...written(c), c.revealAt, prevImages, reserved);
-      } else if (c.change) {
-        const { id, prevSubject, prevImages } = c.change;
+  (dispatch, getState) => {
+    const user = getState().user;
+    const { change } = c;
+    if (change?.isReserve) {
+      const { id, prevImages } = change;
+      return sendReservation(c, () =>
+        updateReservedMagazine(user, {
+          ...written(c),
+          postId: id,
+          revealAt: c.revealAt,
+          prevImages,
+        }),
+      );
+    }
+    if (!change && c.revealAt) {
+      return sendReservation(c, () =>
+        reserveMagazine(user, { ...written(c), revealAt: c.revealAt }),
+      );
+    }
+    return new Promise(resolve => {
+      const ended = postedOr(resolve, change === null);
+      if (change) {
+        const { id, prevSubject, prevImages } = change;
         dispatch(
-          requestUpdatePost(c.isMagazine, prevSubject, id, ...written(c), prevImages, posted),
+          requestUpdatePost(
+            { ...written(c), isMagazine: c.isMagazine, postId: id, prevSubject, prevImages },
+            ended,
+          ),
         );
-      } else if (c.revealAt) {
-        reserveMagazine(user, ...written(c), c.revealAt, reserved);
       } else {
         dispatch(
-          registerPost(c.isMagazine, ...written(c), posted, text =>
-            resolve({ kind: 'refused', isNew, text }),
+          registerPost({ ...written(c), isMagazine: c.isMagazine }, ended, (_text, failure) =>
+            ended(null, failure),
           ),
         );
       }
     });
+  };
 
 /** Sends the composition by the operation of its kind and reports how it ended. */
 export const sendComposition = (c: Composition): AppThunk<Promise<CompositionOutcome>> =>

@@ -98,12 +98,32 @@ describe('notice server calls', () => {
     expect(lines).toEqual([]);
   });
 
+  const change = {
+    subject: 4,
+    title: '고친 공지',
+    content: '내용',
+    images: [],
+    imageComments: [],
+    urlLinks: [],
+    prevImages: [],
+  };
   it('posts a new notice with its push flag and no tags, and puts it after the important one', async () => {
     const store = await loadedStore();
     const onSuccess = jest.fn();
     const image = { uri: 'file:///pictures/n.jpg', fileName: 'n.jpg', type: 'image/jpeg' };
     await store.dispatch(
-      registerNotice(4, '새 공지', '내용 #공지', true, [image], ['사진'], null, onSuccess),
+      registerNotice(
+        {
+          subject: 4,
+          title: '새 공지',
+          content: '내용 #공지',
+          sendPush: true,
+          images: [image],
+          imageComments: ['사진'],
+          urlLinks: null,
+        },
+        onSuccess,
+      ),
     );
     const added: Post = onSuccess.mock.calls[0][0];
     expect(added).toMatchObject({ title: '새 공지', liked: false });
@@ -127,7 +147,7 @@ describe('notice server calls', () => {
     const id = noticeIds()[0];
     service.data.posts.find(post => post.id === id)!.likes = [2];
     const onResult = jest.fn();
-    await store.dispatch(requestUpdateNotice(id, 4, '고친 공지', '내용', [], [], [], [], onResult));
+    await store.dispatch(requestUpdateNotice({ ...change, postId: id }, onResult));
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(
       expect.objectContaining({ id, title: '고친 공지', liked: true }),
@@ -159,12 +179,13 @@ describe('notice server calls', () => {
     [
       'registerNotice',
       'error =>',
-      (done: jest.Mock) => registerNotice(4, '공지', '내용', false, [], [], [], undefined, done),
+      (done: jest.Mock) =>
+        registerNotice({ ...change, title: '공지', sendPush: false }, undefined, done),
     ],
     [
       'updateNotice',
       'error =>',
-      (done: jest.Mock) => requestUpdateNotice(3, 4, '공지', '내용', [], [], [], [], done),
+      (done: jest.Mock) => requestUpdateNotice({ ...change, title: '공지', postId: 3 }, done),
     ],
     ['removeNotice', 'error =>', (done: jest.Mock) => requestRemoveNotice(3, done)],
     ['requestNoticeThumbnail', 'err:', () => requestNoticeThumbnail()],
@@ -173,8 +194,14 @@ describe('notice server calls', () => {
     ['requestAddNotices', 'err:', () => requestAddNotices()],
   ] as const;
   /** The calls that an operation makes to its callback when it does not succeed. */
-  const failureCalls = (name: string, text: string) =>
-    ({ registerNotice: [[text]], updateNotice: [[null]], removeNotice: [[false]] })[name] ?? [];
+  const failureCalls = (name: string, text: string, failure: unknown) =>
+    (
+      ({
+        registerNotice: [[text, failure]],
+        updateNotice: [[null, failure]],
+        removeNotice: [[false, failure]],
+      }) as Record<string, unknown[][]>
+    )[name] ?? [];
 
   it.each([
     [
@@ -213,7 +240,9 @@ describe('notice server calls', () => {
     const line = `${name} ${mark} the reply lacks the ${lack}`;
     expect(lines).toEqual([line]);
     expect(notice(store)).toEqual(before);
-    expect(done.mock.calls).toEqual(failureCalls(name, line));
+    expect(done.mock.calls).toEqual(
+      failureCalls(name, line, { kind: 'failed', description: expect.any(String) }),
+    );
   });
 
   it.each([
@@ -249,10 +278,25 @@ describe('notice server calls', () => {
 
   describe.each(operations)('%s', (name, mark, start) => {
     it.each([
-      ['an HTTP error', 'http', `${name} ${mark} Request failed with status code 500 (status 500)`],
-      ['a body that is not JSON', 'not-json', `${name} ${mark} reply is not JSON`],
-      ['a status other than "success"', 'status', `${name} failed: told to fail`],
-    ] as const)('fails on %s, leaving the slice', async (_label, kind, line) => {
+      [
+        'an HTTP error',
+        'http',
+        `${name} ${mark} Request failed with status code 500 (status 500)`,
+        { kind: 'failed', description: '서버에서 오류가 발생했습니다. (오류 500)' },
+      ],
+      [
+        'a body that is not JSON',
+        'not-json',
+        `${name} ${mark} reply is not JSON`,
+        { kind: 'failed', description: expect.any(String) },
+      ],
+      [
+        'a status other than "success"',
+        'status',
+        `${name} failed: told to fail`,
+        { kind: 'refused', reason: 'told to fail' },
+      ],
+    ] as const)('fails on %s, leaving the slice', async (_label, kind, line, failure) => {
       const store = await loadedStore();
       const before = notice(store);
       service.fail({ kind });
@@ -260,7 +304,7 @@ describe('notice server calls', () => {
       await store.dispatch(start(done));
       expect(lines).toEqual([line]);
       expect(notice(store)).toEqual(before);
-      expect(done.mock.calls).toEqual(failureCalls(name, line));
+      expect(done.mock.calls).toEqual(failureCalls(name, line, failure));
     });
 
     it('is refused while another notice operation is pending', async () => {
@@ -271,7 +315,7 @@ describe('notice server calls', () => {
       const line = `${name}: another request is pending`;
       expect(lines).toEqual([line]);
       expect(service.requests).toHaveLength(0);
-      expect(done.mock.calls).toEqual(failureCalls(name, line));
+      expect(done.mock.calls).toEqual(failureCalls(name, line, { kind: 'refused', reason: null }));
     });
   });
 });

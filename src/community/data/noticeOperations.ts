@@ -2,7 +2,12 @@
 // notice, the notice pages and the Today banner picture.
 import { log } from '../../ground/log';
 import { getService, idSegment, postService } from '../../platform/server/service';
-import { operation, successResult, type OperationSteps } from '../../store/operation';
+import {
+  operation,
+  successResult,
+  type OperationSteps,
+  type WriteFailure,
+} from '../../store/operation';
 import type { AppThunk } from '../../app/store';
 import {
   addNotice,
@@ -15,8 +20,8 @@ import {
   updateNotice,
 } from './noticeSlice';
 import { isPostRecord, keptPage, postProcessPost } from './postFunctions';
-import { buildPostForm, logUpdateImages } from './postForm';
-import type { Post, PostImage } from './types';
+import { buildPostForm, logUpdateImages, type WrittenPost } from './postForm';
+import type { Post } from './types';
 
 /** A notice of a reply that must carry one. */
 function noticeOf(result: unknown): Post {
@@ -29,16 +34,22 @@ function noticeOf(result: unknown): Post {
 const load = (name: string, run: OperationSteps['run'], check?: OperationSteps['check']) =>
   operation({ guard: noticeGuard, name, errorMark: 'err:', check, run });
 
+/** A new notice: a written post without tags, and whether its push goes out. */
+export interface NewNotice extends Omit<WrittenPost, 'tags'> {
+  sendPush: boolean;
+}
+
+/** The change of a notice. */
+export interface NoticeChange extends Omit<WrittenPost, 'tags'> {
+  postId: number;
+  /** The photo addresses the notice had when it was loaded. */
+  prevImages?: string[] | null;
+}
+
 export const registerNotice = (
-  subject: number,
-  title: string,
-  content: string,
-  sendPush: boolean,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
+  notice: NewNotice,
   onSuccess?: (post: Post) => void,
-  onFail?: (text: string) => void,
+  onFail?: (text: string, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> =>
   operation({
     guard: noticeGuard,
@@ -46,54 +57,41 @@ export const registerNotice = (
     errorMark: 'error =>',
     report: onFail,
     run: async ({ user }, dispatch) => {
-      const body = buildPostForm(
-        { subject, title, content, sendPush, images, imageComments, urlLinks },
-        { parts: ['sendPush'], absentList: 'null' },
-      );
+      const body = buildPostForm(notice, { parts: ['sendPush'], absentList: 'null' });
       const reply = await postService('/notice/addPost', { user, body });
-      dispatch(addNotice(subject, noticeOf(successResult(reply)), onSuccess));
-      log(`registerNotice[${subject}] - dispatched`);
+      dispatch(addNotice(notice.subject, noticeOf(successResult(reply)), onSuccess));
+      log(`registerNotice[${notice.subject}] - dispatched`);
     },
   });
 
 export const requestUpdateNotice = (
-  postId: number,
-  subject: number,
-  title: string,
-  content: string,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
-  prevImages?: string[] | null,
-  onResult?: (post: Post | null) => void,
+  { postId, ...written }: NoticeChange,
+  onResult?: (post: Post | null, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> =>
   operation({
     guard: noticeGuard,
     name: 'updateNotice',
     errorMark: 'error =>',
-    report: () => onResult?.(null),
+    report: (_text, failure) => onResult?.(null, failure),
     run: async ({ user }, dispatch) => {
-      const body = buildPostForm(
-        { subject, title, content, images, imageComments, urlLinks, prevImages },
-        { parts: ['prevImages'], absentList: 'null' },
-      );
-      logUpdateImages(images);
+      const body = buildPostForm(written, { parts: ['prevImages'], absentList: 'null' });
+      logUpdateImages(written.images);
       const reply = await postService(`/notice/${idSegment(postId)}/updatePost`, { user, body });
       const notice = noticeOf(successResult(reply));
       dispatch(updateNotice(postProcessPost(user.userNum, notice, 'NoticeLikes'), onResult));
-      log(`updateNotice[${subject}] - dispatched`);
+      log(`updateNotice[${written.subject}] - dispatched`);
     },
   });
 
 export const requestRemoveNotice = (
   postId: number,
-  onResult?: (removed: boolean) => void,
+  onResult?: (removed: boolean, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> =>
   operation({
     guard: noticeGuard,
     name: 'removeNotice',
     errorMark: 'error =>',
-    report: () => onResult?.(false),
+    report: (_text, failure) => onResult?.(false, failure),
     run: async ({ user }, dispatch) => {
       const reply = await postService(`/notice/${idSegment(postId)}/removePost`, {
         user,

@@ -6,15 +6,20 @@ import { log } from '../../ground/log';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';
 
-export interface PostFormInput {
+/** A post as written: its board subject, coded texts, pictures with captions, links and tags. */
+export interface WrittenPost {
   subject: number;
+  /** Coded, as every text below. */
   title: string;
   content: string;
-  sendPush?: boolean;
   images?: PostImage[] | null;
   imageComments?: string[] | null;
   urlLinks?: unknown[] | null;
   tags?: string[] | null;
+}
+
+export interface PostFormInput extends WrittenPost {
+  sendPush?: boolean;
   revealAt?: Date | null;
   /** The photo addresses that the post had when it was loaded for editing. */
   prevImages?: string[] | null;

@@ -6,7 +6,7 @@ import { standInService } from '../../test/standInService';
 import { addQnAPosts } from './boardPaging';
 import { retrieveHome } from './homeData';
 import { idsOf, signIn } from './postFixtures';
-import { registerPost, requestRemovePost, requestUpdatePost } from './postOperations';
+import { registerPost, requestRemovePost, requestUpdatePost, type NewPost } from './postOperations';
 import { reserveMagazine, updateReservedMagazine } from './reservations';
 import type { Post, PostImage } from './types';
 
@@ -23,6 +23,14 @@ const link = {
   thumbnail: 'https://img.example/v.jpg',
   comment: '영상',
 };
+
+const newPost = (overrides: Partial<NewPost> = {}): NewPost => ({
+  isMagazine: false,
+  subject: 0,
+  title: '제목',
+  content: '내용',
+  ...overrides,
+});
 
 const throwing = () =>
   jest.fn(() => {
@@ -61,19 +69,19 @@ describe('adding, updating and removing posts', () => {
       const before = idsOf(community(store).freeBoard.posts);
       const other = createAppStore();
       other.dispatch(signIn('user-cactus', 4));
-      await other.dispatch(registerPost(false, 0, '다른 사람 글', '내용'));
+      await other.dispatch(registerPost(newPost({ title: '다른 사람 글' })));
       lines.length = 0;
       const onSuccess = jest.fn();
       await store.dispatch(
         registerPost(
-          false,
-          0,
-          '새 글',
-          '본문 #몬스테라',
-          [picture('a.jpg'), picture('b.png', 'image/png')],
-          ['잎', '꽃'],
-          [link],
-          ['몬스테라'],
+          newPost({
+            title: '새 글',
+            content: '본문 #몬스테라',
+            images: [picture('a.jpg'), picture('b.png', 'image/png')],
+            imageComments: ['잎', '꽃'],
+            urlLinks: [link],
+            tags: ['몬스테라'],
+          }),
           onSuccess,
         ),
       );
@@ -109,7 +117,7 @@ describe('adding, updating and removing posts', () => {
       qna[0].deleted = true;
       qna[1].likes = [1];
       qna[2].likes = [4];
-      await store.dispatch(registerPost(false, 1, '질문', '내용'));
+      await store.dispatch(registerPost(newPost({ subject: 1, title: '질문' })));
       expect(service.requests.at(-1)?.path).toBe('/community/addPost/-1');
       const board = community(store).qnaBoard;
       expect(board.posts[0]).toMatchObject({ title: '질문', liked: false });
@@ -126,24 +134,23 @@ describe('adding, updating and removing posts', () => {
     it('refuses a subject without a board before any request', async () => {
       const onFail = jest.fn();
       await createAppStore().dispatch(
-        registerPost(false, 4, '공지', '내용', [], [], [], [], undefined, onFail),
+        registerPost(newPost({ subject: 4, title: '공지' }), undefined, onFail),
       );
-      expect(onFail).toHaveBeenCalledWith('registerPost: invalid subject = community/4');
+      expect(onFail).toHaveBeenCalledWith('registerPost: invalid subject = community/4', {
+        kind: 'refused',
+        reason: null,
+      });
       expect(lines).toEqual(['registerPost: invalid subject = community/4']);
       expect(service.requests).toHaveLength(0);
     });
   });
 
   it.each([
-    [
-      'registerPost',
-      'null',
-      (store: AppStore) => store.dispatch(registerPost(false, 0, '제목', '내용')),
-    ],
+    ['registerPost', 'null', (store: AppStore) => store.dispatch(registerPost(newPost()))],
     [
       'reserveMagazine',
       '[]',
-      (store: AppStore) => reserveMagazine(store.getState().user, 100, '제목', '내용'),
+      (store: AppStore) => reserveMagazine(store.getState().user, newPost({ subject: 100 })),
     ],
   ])('%s sends the lists it was not given as %s', async (_name, absent, send) => {
     await send(await homeStore());
@@ -168,17 +175,14 @@ describe('adding, updating and removing posts', () => {
       const onResult = jest.fn();
       await store.dispatch(
         requestUpdatePost(
-          false,
-          1,
-          post.id,
-          0,
-          '고친 제목',
-          '고친 내용',
-          [kept, picture('new.jpg')],
-          ['옛 사진', '새 사진'],
-          [],
-          [],
-          [address],
+          {
+            ...newPost({ title: '고친 제목', content: '고친 내용' }),
+            prevSubject: 1,
+            postId: post.id,
+            images: [kept, picture('new.jpg')],
+            imageComments: ['옛 사진', '새 사진'],
+            prevImages: [address],
+          },
           onResult,
         ),
       );
@@ -220,17 +224,14 @@ describe('adding, updating and removing posts', () => {
       return store
         .dispatch(
           requestUpdatePost(
-            false,
-            0,
-            post.id,
-            0,
-            '제목',
-            '내용',
-            [photo],
-            [''],
-            [],
-            [],
-            prevImages,
+            {
+              ...newPost(),
+              prevSubject: 0,
+              postId: post.id,
+              images: [photo],
+              imageComments: [''],
+              prevImages,
+            },
             onResult,
           ),
         )
@@ -244,7 +245,7 @@ describe('adding, updating and removing posts', () => {
     ])('never reads a server photo that is %s', async (_label, uri) => {
       const store = await homeStore();
       const onResult = await resend(store, uri, [uri]);
-      expect(onResult).toHaveBeenCalledWith(null);
+      expect(onResult).toHaveBeenCalledWith(null, expect.objectContaining({ kind: 'failed' }));
       expect(lines).toEqual([`updatePost error => not a web photo address: ${uri}`]);
       expect(service.requests).toHaveLength(0);
       expect(community(store).pending).toBe(false);
@@ -270,7 +271,7 @@ describe('adding, updating and removing posts', () => {
   it('puts only integer ids into a path', async () => {
     const onResult = jest.fn();
     await createAppStore().dispatch(requestRemovePost(false, 0, '3/../7' as never, onResult));
-    expect(onResult).toHaveBeenCalledWith(false);
+    expect(onResult).toHaveBeenCalledWith(false, expect.objectContaining({ kind: 'failed' }));
     expect(lines).toEqual(['removePost error => not an id: 3/../7']);
     expect(service.requests).toHaveLength(0);
   });
@@ -305,7 +306,7 @@ describe('adding, updating and removing posts', () => {
     [
       'registerPost',
       (_store: AppStore, done: jest.Mock) =>
-        registerPost(false, 1, '질문', '내용', [], [], [], [], done),
+        registerPost(newPost({ subject: 1, title: '질문' }), done),
       1,
       ['*** addPost [community/1]', 'registerPost callback err: boom'],
       'registerPost[community/1] - dispatched',
@@ -333,15 +334,11 @@ describe('adding, updating and removing posts', () => {
   );
 
   const storeOperations = [
-    [
-      'registerPost',
-      (onDone: jest.Mock) =>
-        registerPost(false, 0, '제목', '내용', [], [], [], [], undefined, onDone),
-    ],
+    ['registerPost', (onDone: jest.Mock) => registerPost(newPost(), undefined, onDone)],
     [
       'updatePost',
       (onDone: jest.Mock) =>
-        requestUpdatePost(false, 0, 4, 0, '제목', '내용', [], [], [], [], [], onDone),
+        requestUpdatePost({ ...newPost(), prevSubject: 0, postId: 4, prevImages: [] }, onDone),
     ],
     ['removePost', (onDone: jest.Mock) => requestRemovePost(false, 0, 4, onDone)],
   ] as const;
@@ -355,10 +352,21 @@ describe('adding, updating and removing posts', () => {
         'an HTTP error',
         'http',
         `${name} error => Request failed with status code 500 (status 500)`,
+        { kind: 'failed', description: '서버에서 오류가 발생했습니다. (오류 500)' },
       ],
-      ['a body that is not JSON', 'not-json', `${name} error => reply is not JSON`],
-      ['a status other than "success"', 'status', `${name} failed: told to fail`],
-    ] as const)('reports %s', async (_label, kind, line) => {
+      [
+        'a body that is not JSON',
+        'not-json',
+        `${name} error => reply is not JSON`,
+        { kind: 'failed', description: expect.stringMatching(/^서버와 통신하지 못했습니다/) },
+      ],
+      [
+        'a status other than "success"',
+        'status',
+        `${name} failed: told to fail`,
+        { kind: 'refused', reason: 'told to fail' },
+      ],
+    ] as const)('reports %s, and which failure it was', async (_label, kind, line, failure) => {
       const store = await homeStore();
       const boards = community(store).freeBoard;
       service.fail({ kind });
@@ -366,7 +374,7 @@ describe('adding, updating and removing posts', () => {
       await store.dispatch(start(onDone));
       expect(lines).toEqual([line]);
       expect(onDone).toHaveBeenCalledTimes(1);
-      expect(onDone).toHaveBeenCalledWith(failureValue(name, line));
+      expect(onDone).toHaveBeenCalledWith(failureValue(name, line), failure);
       expect(community(store)).toMatchObject({ pending: false, freeBoard: boards });
     });
 
@@ -385,7 +393,10 @@ describe('adding, updating and removing posts', () => {
       const onDone = jest.fn();
       await store.dispatch(start(onDone));
       const line = `${name}: another request is pending`;
-      expect(onDone).toHaveBeenCalledWith(failureValue(name, line));
+      expect(onDone).toHaveBeenCalledWith(failureValue(name, line), {
+        kind: 'refused',
+        reason: null,
+      });
       await loading;
       expect(lines[0]).toBe(line);
       expect(service.requests.map(request => request.path)).toEqual(['/home/']);
@@ -411,7 +422,10 @@ describe('adding, updating and removing posts', () => {
     await store.dispatch(start(onDone));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(new RegExp(`^${name} error => the reply lacks`));
-    expect(onDone).toHaveBeenCalledWith(failureValue(name, lines[0]));
+    expect(onDone).toHaveBeenCalledWith(
+      failureValue(name, lines[0]),
+      expect.objectContaining({ kind: 'failed' }),
+    );
     expect(community(store).pending).toBe(false);
   });
 
@@ -421,20 +435,17 @@ describe('adding, updating and removing posts', () => {
     it('reserves a post with its reveal time in the long date form, then changes it', async () => {
       const store = await homeStore();
       const user = store.getState().user;
-      const onResult = jest.fn();
-      await reserveMagazine(
-        user,
-        101,
-        '예약 질문',
-        '내용',
-        [picture('a.jpg')],
-        ['캡션'],
-        [],
-        ['물주기'],
+      const reservation = {
+        subject: 101,
+        title: '예약 질문',
+        content: '내용',
+        images: [picture('a.jpg')],
+        imageComments: ['캡션'],
+        urlLinks: [],
+        tags: ['물주기'],
         revealAt,
-        onResult,
-      );
-      expect(onResult).toHaveBeenCalledWith(true);
+      };
+      expect(await reserveMagazine(user, reservation)).toEqual({ kind: 'ok' });
       expect(partNames()).toEqual([
         'subject',
         'title',
@@ -454,28 +465,29 @@ describe('adding, updating and removing posts', () => {
         revealAt: part('revealAt')?.value,
       });
 
-      await updateReservedMagazine(
-        user,
-        reserved.id,
-        101,
-        '고친 예약',
-        '내용',
-        [],
-        [],
-        [],
-        [],
-        null,
-        reserved.photos,
-        onResult,
-      );
-      expect(onResult).toHaveBeenLastCalledWith(true);
+      const change = {
+        ...reservation,
+        postId: reserved.id,
+        title: '고친 예약',
+        images: [],
+        imageComments: [],
+        tags: [],
+        revealAt: null,
+        prevImages: reserved.photos,
+      };
+      expect(await updateReservedMagazine(user, change)).toEqual({ kind: 'ok' });
       expect(part('revealAt')?.value).toBe('null');
       expect(part('prevImages')?.value).toBe(JSON.stringify(photos));
       expect(reserved.title).toBe('고친 예약');
       expect(lines).toEqual([]);
 
       // Lists not given go as "[]" here, but prevImages not given is always "null".
-      await updateReservedMagazine(user, reserved.id, 101, '또 고친 예약', '내용');
+      await updateReservedMagazine(user, {
+        postId: reserved.id,
+        subject: 101,
+        title: '또 고친 예약',
+        content: '내용',
+      });
       expect([part('imageComments'), part('tags'), part('prevImages')].map(p => p?.value)).toEqual([
         '[]',
         '[]',
@@ -484,52 +496,33 @@ describe('adding, updating and removing posts', () => {
     });
 
     it.each([
-      ['a status other than "success", without a log line', 'status', []],
       [
-        'a failed request, with a log line',
+        'a status other than "success"',
+        'status',
+        { kind: 'refused', reason: 'told to fail' },
+        ['reserveMagazine refused: told to fail'],
+      ],
+      [
+        'a failed request',
         'http',
+        { kind: 'failed', description: '서버에서 오류가 발생했습니다. (오류 500)' },
         ['reserveMagazine Request failed with status code 500 (status 500)'],
       ],
-    ] as const)('reports false on %s', async (_label, kind, logged) => {
+    ] as const)('tells %s apart', async (_label, kind, outcome, logged) => {
       const store = await homeStore();
       service.fail({ kind });
-      const onResult = jest.fn();
-      await reserveMagazine(
-        store.getState().user,
-        2,
-        '매거진',
-        '내용',
-        [],
-        [],
-        [],
-        [],
-        revealAt,
-        onResult,
-      );
-      expect(onResult).toHaveBeenCalledTimes(1);
-      expect(onResult).toHaveBeenCalledWith(false);
+      const reservation = { subject: 2, title: '매거진', content: '내용', revealAt };
+      expect(await reserveMagazine(store.getState().user, reservation)).toEqual(outcome);
       expect(lines).toEqual(logged);
     });
 
     it('names the update in its log line', async () => {
       const store = await homeStore();
       service.fail({ kind: 'not-json' });
-      const onResult = jest.fn();
-      await updateReservedMagazine(
-        store.getState().user,
-        3,
-        2,
-        '매거진',
-        '내용',
-        [],
-        [],
-        [],
-        [],
-        revealAt,
-        [],
-        onResult,
-      );
-      expect(onResult).toHaveBeenCalledWith(false);
+      const change = { postId: 3, subject: 2, title: '매거진', content: '내용', revealAt };
+      expect(await updateReservedMagazine(store.getState().user, change)).toMatchObject({
+        kind: 'failed',
+      });
       expect(lines).toEqual(['updateReserveMagazine reply is not JSON']);
     });
   });

@@ -1,13 +1,13 @@
 // Adding, updating and removing community and magazine posts.
 import { log } from '../../ground/log';
 import { idSegment, postService } from '../../platform/server/service';
-import { operation, successResult } from '../../store/operation';
+import { operation, successResult, type WriteFailure } from '../../store/operation';
 import type { AppThunk } from '../../app/store';
 import { boardKey } from './boardKeys';
 import { addPost, communityGuard, removePost, updatePost } from './communitySlice';
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
-import { buildPostForm, logUpdateImages } from './postForm';
-import { likesFieldOf, postTypeOf, type Post, type PostImage, type PostType } from './types';
+import { buildPostForm, logUpdateImages, type WrittenPost } from './postForm';
+import { likesFieldOf, postTypeOf, type Post, type PostType } from './types';
 
 const invalidSubject = (name: string, postType: PostType, subject: number) =>
   boardKey(postType, subject) ? null : `${name}: invalid subject = ${postType}/${subject}`;
@@ -17,18 +17,26 @@ interface AddPostResult {
   newPostList?: unknown;
 }
 
+/** A new community or magazine post. */
+export interface NewPost extends WrittenPost {
+  isMagazine: boolean;
+}
+
+/** The change of a community or magazine post. */
+export interface PostChange extends NewPost {
+  postId: number;
+  /** The board subject the post had when it was loaded. */
+  prevSubject: number;
+  /** The photo addresses the post had when it was loaded. */
+  prevImages?: string[] | null;
+}
+
 export const registerPost = (
-  isMagazine: boolean,
-  subject: number,
-  title: string,
-  content: string,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
-  tags?: string[] | null,
+  { isMagazine, ...written }: NewPost,
   onSuccess?: (post: Post) => void,
-  onFail?: (text: string) => void,
+  onFail?: (text: string, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> => {
+  const { subject } = written;
   const postType = postTypeOf(isMagazine);
   return operation({
     guard: communityGuard,
@@ -37,10 +45,7 @@ export const registerPost = (
     report: onFail,
     check: () => invalidSubject('registerPost', postType, subject),
     run: async ({ community, user }, dispatch) => {
-      const form = buildPostForm(
-        { subject, title, content, images, imageComments, urlLinks, tags },
-        { parts: ['tags'], absentList: 'null' },
-      );
+      const form = buildPostForm(written, { parts: ['tags'], absentList: 'null' });
       const board = community[boardKey(postType, subject)!];
       const sinceId = board.posts[0]?.id ?? -1;
       const reply = await postService<AddPostResult>(`/${postType}/addPost/${idSegment(sinceId)}`, {
@@ -61,32 +66,20 @@ export const registerPost = (
 };
 
 export const requestUpdatePost = (
-  isMagazine: boolean,
-  prevSubject: number,
-  postId: number,
-  subject: number,
-  title: string,
-  content: string,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
-  tags?: string[] | null,
-  prevImages?: string[] | null,
-  onResult?: (post: Post | null) => void,
+  { isMagazine, postId, prevSubject, ...written }: PostChange,
+  onResult?: (post: Post | null, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> => {
+  const { subject } = written;
   const postType = postTypeOf(isMagazine);
   return operation({
     guard: communityGuard,
     name: 'updatePost',
     errorMark: 'error =>',
-    report: () => onResult?.(null),
+    report: (_text, failure) => onResult?.(null, failure),
     check: () => invalidSubject('updatePost', postType, subject),
     run: async ({ user }, dispatch) => {
-      const form = buildPostForm(
-        { subject, title, content, images, imageComments, urlLinks, tags, prevImages },
-        { parts: ['tags', 'prevImages'], absentList: 'null' },
-      );
-      logUpdateImages(images);
+      const form = buildPostForm(written, { parts: ['tags', 'prevImages'], absentList: 'null' });
+      logUpdateImages(written.images);
       const reply = await postService<Post>(`/${postType}/${idSegment(postId)}/updatePost`, {
         user,
         body: form,
@@ -106,14 +99,14 @@ export const requestRemovePost = (
   isMagazine: boolean,
   subject: number,
   postId: number,
-  onResult?: (removed: boolean) => void,
+  onResult?: (removed: boolean, failure?: WriteFailure) => void,
 ): AppThunk<Promise<void>> => {
   const postType = postTypeOf(isMagazine);
   return operation({
     guard: communityGuard,
     name: 'removePost',
     errorMark: 'error =>',
-    report: () => onResult?.(false),
+    report: (_text, failure) => onResult?.(false, failure),
     run: async ({ user }, dispatch) => {
       const reply = await postService(`/${postType}/${idSegment(postId)}/removePost`, {
         user,

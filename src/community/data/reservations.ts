@@ -1,12 +1,29 @@
 // Reserved posts, which the service publishes at their reveal time. Plain calls outside
-// the store: given the user, they report only whether the service took the post.
+// the store: given the user, they report whether the service took the post.
 import { log } from '../../ground/log';
-import { idSegment, isSuccess, postService } from '../../platform/server/service';
+import {
+  failureDescription,
+  idSegment,
+  isSuccess,
+  postService,
+} from '../../platform/server/service';
+import { refusalOf, type WriteOutcome } from '../../store/operation';
 import type { UserRecord } from '../../store/userSlice';
-import { buildPostForm, type OptionalPart, type PostFormInput } from './postForm';
-import type { PostImage } from './types';
+import { buildPostForm, type OptionalPart, type PostFormInput, type WrittenPost } from './postForm';
 
 type ReservationUser = Pick<UserRecord, 'userId' | 'idToken'>;
+
+/** A post to be published at `revealAt`; its subject follows the reservation subject rule. */
+export interface Reservation extends WrittenPost {
+  revealAt?: Date | null;
+}
+
+/** The change of a reserved post. */
+export interface ReservationChange extends Reservation {
+  postId: number;
+  /** The photo addresses the reserved post had when it was loaded. */
+  prevImages?: string[] | null;
+}
 
 async function sendReservation(
   name: string,
@@ -14,59 +31,38 @@ async function sendReservation(
   path: () => string,
   input: PostFormInput,
   parts: OptionalPart[],
-  onResult?: (taken: boolean) => void,
-): Promise<void> {
-  let taken: boolean;
+): Promise<WriteOutcome> {
   try {
     const body = buildPostForm(input, { parts, absentList: '[]' });
-    taken = isSuccess(await postService(path(), { user, body }));
+    const reply = await postService(path(), { user, body });
+    if (isSuccess(reply)) {
+      return { kind: 'ok' };
+    }
+    log(name, `refused: ${String(reply.reason)}`);
+    return refusalOf(reply);
   } catch (error) {
     log(name, error);
-    taken = false;
+    return { kind: 'failed', description: failureDescription(error) };
   }
-  onResult?.(taken);
 }
 
 export const reserveMagazine = (
   user: ReservationUser,
-  subject: number,
-  title: string,
-  content: string,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
-  tags?: string[] | null,
-  revealAt?: Date | null,
-  onResult?: (taken: boolean) => void,
-): Promise<void> =>
-  sendReservation(
-    'reserveMagazine',
-    user,
-    () => '/magazine/reservePost',
-    { subject, title, content, images, imageComments, urlLinks, tags, revealAt },
-    ['tags', 'revealAt'],
-    onResult,
-  );
+  reservation: Reservation,
+): Promise<WriteOutcome> =>
+  sendReservation('reserveMagazine', user, () => '/magazine/reservePost', reservation, [
+    'tags',
+    'revealAt',
+  ]);
 
 export const updateReservedMagazine = (
   user: ReservationUser,
-  postId: number,
-  subject: number,
-  title: string,
-  content: string,
-  images?: PostImage[] | null,
-  imageComments?: string[] | null,
-  urlLinks?: unknown[] | null,
-  tags?: string[] | null,
-  revealAt?: Date | null,
-  prevImages?: string[] | null,
-  onResult?: (taken: boolean) => void,
-): Promise<void> =>
+  { postId, ...reservation }: ReservationChange,
+): Promise<WriteOutcome> =>
   sendReservation(
     'updateReserveMagazine',
     user,
     () => `/magazine/${idSegment(postId)}/updateReservedPost`,
-    { subject, title, content, images, imageComments, urlLinks, tags, revealAt, prevImages },
+    reservation,
     ['tags', 'revealAt', 'prevImages'],
-    onResult,
   );
