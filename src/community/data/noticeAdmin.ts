@@ -60,6 +60,9 @@ export const requestSetAllowNotice =
         user: getState().user,
         body: { allowNotice },
       });
+      if (!isSuccess(reply)) {
+        log(`PostContentPresenter SetAllowNotice refused: ${String(reply.reason)}`);
+      }
       return isSuccess(reply);
     } catch (error) {
       log('PostContentPresenter SetAllowNotice err', describeError(error));

@@ -1,10 +1,17 @@
 // Adding, updating and removing community and magazine posts.
 import { log } from '../../ground/log';
 import { idSegment, postService } from '../../platform/server/service';
-import { operation, successResult, type WriteFailure } from '../../store/operation';
+import {
+  operation,
+  refusedHere,
+  successResult,
+  type WriteFailure,
+  type WriteOutcome,
+} from '../../store/operation';
 import type { AppThunk } from '../../app/store';
 import { boardKey } from './boardKeys';
 import { addPost, communityGuard, removePost, updatePost } from './communitySlice';
+import { requestRemoveNotice } from './noticeOperations';
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
 import { buildPostForm, logUpdateImages, type WrittenPost } from './postForm';
 import { likesFieldOf, postTypeOf, type Post, type PostType } from './types';
@@ -118,3 +125,25 @@ export const requestRemovePost = (
     },
   });
 };
+
+/** The post that the post screen's menu deletes: a notice, or a community or magazine post. */
+export interface PostToDelete {
+  isNotice: boolean;
+  isMagazine: boolean;
+  subject: number;
+  id: number;
+}
+
+/** Deletes the post by the operation of its kind and reports how that ended. */
+export const deletePost =
+  ({ isNotice, isMagazine, subject, id }: PostToDelete): AppThunk<Promise<WriteOutcome>> =>
+  dispatch =>
+    new Promise(resolve => {
+      const ended = (removed: boolean, failure: WriteFailure = refusedHere) =>
+        resolve(removed ? { kind: 'ok' } : failure);
+      dispatch(
+        isNotice
+          ? requestRemoveNotice(id, ended)
+          : requestRemovePost(isMagazine, subject, id, ended),
+      );
+    });

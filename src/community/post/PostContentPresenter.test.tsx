@@ -181,20 +181,18 @@ describe('loading the post', () => {
     },
   );
 
-  it('a title that does not decode: the host heard of the post, the placeholder stays', async () => {
+  it('shows a title and a text that do not decode as they came', async () => {
     const post = seeded('community');
     const stored = service.data.posts.find(entry => entry.id === post.id)!;
-    const title = stored.title;
-    stored.title = '100% 물주기';
+    const { title, content } = stored;
+    Object.assign(stored, { title: '물주기 100%', content: '50% 할인' });
     try {
       await open('community', { id: post.id });
-      await waitFor(() =>
-        expect(lines.some(line => line.startsWith('PostContentPresenter.getPost URI'))).toBe(true),
-      );
-      expect(screen.getByText('삭제된 게시글')).toBeTruthy();
-      expect(postStatus()).toEqual([{ opened: true, isMagazine: false, hasYoutube: false }]);
+      expect(await screen.findByText('물주기 100%')).toBeTruthy();
+      expect(screen.getByText('50% 할인')).toBeTruthy();
+      expect(screen.queryByText('삭제된 게시글 입니다.')).toBeNull();
     } finally {
-      stored.title = title;
+      Object.assign(stored, { title, content });
     }
   });
 

@@ -131,9 +131,10 @@ describe('the view record', () => {
     expect(buildPostDetail(post, 'magazine', [], navigation).Replys).toEqual([{ id: 1 }]);
   });
 
-  it('throws when the title does not decode', () => {
-    expect(() => buildPostDetail(makePost({ title: '100%' }), 'community', [], navigation)).toThrow(
-      URIError,
-    );
-  });
+  it.each(['물주기 100%', '50% 할인 %E0%A4'])(
+    'shows the title %p, which does not decode, as it came',
+    title => {
+      expect(buildPostDetail(makePost({ title }), 'community', [], navigation).title).toBe(title);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // service sent, and the rules it is read by.
 import type { ReactNode } from 'react';
 import { isVideoId } from '../../platform/videoLayer';
-import { Decode_utf8 } from '../../ground/codec';
+import { decodeForDisplay } from '../../ground/codec';
 import type { SearchNavigation } from '../../ui/hashTagFormatter';
 import type { Post, PostKind } from '../data/types';
 import { formatPostText } from './postText';
@@ -126,7 +126,7 @@ export function mergeMedia(
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The view record of a loaded post; throws when its title or text does not decode. */
+/** The view record of a loaded post; a title or text that does not decode shows as it came. */
 export function buildPostDetail(
   post: Post,
   kind: PostKind,
@@ -140,10 +140,10 @@ export function buildPostDetail(
     user_profile_image_thumbnail: post.User?.profile_image_thumbnail ?? null,
     createdAt: post.createdAt ?? '',
     postId: post.id,
-    title: Decode_utf8(post.title ?? ''),
+    title: decodeForDisplay(post.title),
     subject: post.subject,
     reply_count: post.reply_count ?? 0,
-    content: formatPostText(Decode_utf8(post.content ?? ''), navigation),
+    content: formatPostText(decodeForDisplay(post.content), navigation),
     Replys: listOf<Reply>(post[replyLists[kind]]),
     RecentReplys: listOf<Reply>(post.RecentReplys),
     postType: kind,

@@ -86,4 +86,19 @@ describe('the fields of a loaded post', () => {
     expect(fields.title).toBe('🌱 새싹');
     expect(loadedFields(post, {}, 1).reservationTime).toBeNull();
   });
+
+  it('keeps a title, text or caption that does not decode as it came', () => {
+    const post = makePost({
+      title: '물주기 100%',
+      content: '50% 할인',
+      photos: ['https://img/1.png'],
+      photoComments: JSON.stringify(['잎 100%']) as never,
+    });
+    const fields = loadedFields(post, {}, 1);
+    expect([fields.title, fields.content, fields.mediaList.captions]).toEqual([
+      '물주기 100%',
+      '50% 할인',
+      ['잎 100%'],
+    ]);
+  });
 });

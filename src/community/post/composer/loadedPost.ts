@@ -1,6 +1,6 @@
 // A loaded post as the composer's fields: its board, texts, media blocks and what a
 // change sends back as the previous board and photos.
-import { Decode_utf8 } from '../../../ground/codec';
+import { decodeForDisplay } from '../../../ground/codec';
 import { log } from '../../../ground/log';
 import type { Post } from '../../data/types';
 import { mergeMedia, parseCaptions, parseUrlLinks } from '../postView';
@@ -24,8 +24,6 @@ export interface LoadedKind {
   isNotice?: boolean;
   isMagazine?: boolean;
 }
-
-const decodedCaption = (coded: string) => (coded ? Decode_utf8(coded) : '');
 
 /**
  * The media list in the order the post screen shows: each video after the photos before
@@ -55,10 +53,10 @@ export function rebuildMedia(post: Post, loadTime: number): MediaList {
     }
     return { type: 0, content };
   });
-  return appendBlocks(emptyMediaList, blocks, mediaComment.map(decodedCaption));
+  return appendBlocks(emptyMediaList, blocks, mediaComment.map(decodeForDisplay));
 }
 
-/** The fields of a loaded post; throws when its texts or captions do not decode. */
+/** The fields of a loaded post; a text or caption that does not decode stays as it came. */
 export function loadedFields(post: Post, kind: LoadedKind, loadTime: number): LoadedFields {
   let subject = Number(post.subject);
   let reservationTime: Date | null = null;
@@ -73,8 +71,8 @@ export function loadedFields(post: Post, kind: LoadedKind, loadTime: number): Lo
   return {
     board,
     magazineBoard: kind.isMagazine ? subject : 0,
-    title: Decode_utf8(String(post.title ?? '')),
-    content: Decode_utf8(String(post.content ?? '')),
+    title: decodeForDisplay(String(post.title ?? '')),
+    content: decodeForDisplay(String(post.content ?? '')),
     mediaList: rebuildMedia(post, loadTime),
     prevBoard: subject,
     prevPhotos: (Array.isArray(post.photos) ? post.photos : []).filter(

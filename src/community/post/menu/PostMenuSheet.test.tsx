@@ -81,6 +81,57 @@ describe('the post menu on the post screen', () => {
     expect(lines).toContain(`${post.id} 포스트 삭제 성공`);
   });
 
+  it('deletes a notice through the notice removal, reloads the banner picture and closes the screen', async () => {
+    const notice = postOf('notice', 3);
+    const store = storeAs('user-manager', 2, true);
+    const { routes } = await openMenu(store, notice, true);
+    const sent = service.requests.length;
+    fireEvent.press(await screen.findByText('게시글 삭제'));
+    await pressInAlert('확인');
+    await waitFor(() => expect(routes()).toEqual(['TopTabComponent']));
+    await waitFor(() =>
+      expect(service.requests.slice(sent).map(request => request.path)).toEqual([
+        `/notice/${notice.id}/removePost`,
+        '/notice/getNoticeThumbnail',
+      ]),
+    );
+    expect(service.data.posts).not.toContain(notice);
+  });
+
+  it.each([
+    ['refuses', 'status', '게시글을 삭제하지 못했습니다. told to fail'],
+    ['fails', 'http', '게시글을 삭제하지 못했습니다. 서버에서 오류가 발생했습니다. (오류 500)'],
+  ] as const)(
+    'keeps the post screen and the menu when the service %s the deletion, and says so',
+    async (_case, kind, message) => {
+      const post = postOf('community', 1);
+      const { routes } = await openMenu(storeAs('user-green', 1), post);
+      service.fail({ kind, pathIncludes: 'removePost' });
+      fireEvent.press(await screen.findByText('게시글 삭제'));
+      await pressInAlert('확인');
+      await waitFor(() =>
+        expect(fakeHost.sentOf('showToast')).toEqual([JSON.stringify({ message })]),
+      );
+      expect(routes()).toEqual(['TopTabComponent', 'PostContent']);
+      expect(screen.getByText('게시글 삭제')).toBeTruthy();
+      expect(lines).toContain(`${post.id} 포스트 삭제 실패`);
+      expect(service.data.posts).toContain(post);
+    },
+  );
+
+  it('keeps the reply-notice switch as it was when the service does not take the change', async () => {
+    fakeHost.module.getFcmState.mockResolvedValue(true);
+    const post = postOf('community', 1);
+    await openMenu(storeAs('user-green', 1), post);
+    service.fail({ kind: 'status', pathIncludes: 'setAllowNotice' });
+    fireEvent.press(await screen.findByText('댓글 알림 끄기'));
+    await waitFor(() =>
+      expect(lines).toContain('PostContentPresenter SetAllowNotice refused: told to fail'),
+    );
+    expect(screen.getByText('댓글 알림 끄기')).toBeTruthy();
+    expect(post.allowNotice).not.toBe(false);
+  });
+
   it('switches the notices of new comments once the service took it; greyed out while reply pushes are off', async () => {
     fakeHost.module.getFcmState.mockResolvedValue(true);
     const post = postOf('community', 1);

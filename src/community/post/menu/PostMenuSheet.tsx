@@ -14,8 +14,10 @@ import {
   requestSetImportantNotice,
   requestSetNoticeThumbnail,
 } from '../../data/noticeAdmin';
-import { requestNoticeThumbnail, requestRemoveNotice } from '../../data/noticeOperations';
-import { requestRemovePost } from '../../data/postOperations';
+import { requestNoticeThumbnail } from '../../data/noticeOperations';
+import { deletePost } from '../../data/postOperations';
+import type { WriteOutcome } from '../../../store/operation';
+import { failureText } from '../failureText';
 import type { PostSheetInput } from '../postScreenSlots';
 import { ROW_HEIGHT, type PostMenuRow } from './postMenuRows';
 
@@ -66,18 +68,18 @@ export function PostMenuSheet({
     navigation.replace('AddPost', { isMagazine, isNotice, isEditing: true, id });
   };
 
-  const removed = (done: boolean) =>
-    requestAnimationFrame(() => {
-      if (!done) {
-        log(`${id} 포스트 삭제 실패`);
-        return;
-      }
-      log(`${id} 포스트 삭제 성공`);
-      if (isNotice) {
-        dispatch(requestNoticeThumbnail());
-      }
-      navigation.goBack();
-    });
+  const removed = (outcome: WriteOutcome) => {
+    if (outcome.kind !== 'ok') {
+      log(`${id} 포스트 삭제 실패`);
+      jsEvents.showToast.sendEvent(failureText('게시글을 삭제하지 못했습니다.', outcome));
+      return;
+    }
+    log(`${id} 포스트 삭제 성공`);
+    if (isNotice) {
+      dispatch(requestNoticeThumbnail());
+    }
+    navigation.goBack();
+  };
 
   const remove = () =>
     showAlert('삭제', '게시글을 삭제하시겠습니까?', [
@@ -85,10 +87,8 @@ export function PostMenuSheet({
       {
         text: '확인',
         onPress: () =>
-          dispatch(
-            isNotice
-              ? requestRemoveNotice(id, removed)
-              : requestRemovePost(isMagazine, subject, id, removed),
+          dispatch(deletePost({ isNotice, isMagazine, subject, id })).then(outcome =>
+            requestAnimationFrame(() => removed(outcome)),
           ),
       },
     ]);
