@@ -34,16 +34,19 @@ describe('the composer', () => {
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
-  afterEach(async () => {
+  afterEach(() => {
     alert.mockRestore();
-    // The composer's list lays out its rows in batches on timers: let them end inside act.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // The composer's list lays out its rows in batches on timers: it leaves inside act.
+    act(() => screen.unmount());
   });
 
   const toasts = () => fakeHost.sentOf('showToast').map(payload => JSON.parse(payload).message);
   const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
   const submitButton = () => screen.getByRole('button', { name: /^(등록|완료)$/ });
   const addPosts = () => service.requests.filter(request => request.path.includes('/addPost/'));
+  const sentParts = (name: string) =>
+    service.data.forms.at(-1)!.parts.filter(part => part.name === name);
+  const titleInput = () => screen.getByPlaceholderText('제목을 입력해주세요');
 
   async function storeAs(userId: string, userNum: number, isManager = false): Promise<AppStore> {
     const store = createAppStore();
@@ -139,10 +142,9 @@ describe('the composer', () => {
 
   describe('pictures', () => {
     it('takes only what the limit leaves, and then shows the limit alert', async () => {
-      await openComposer(await storeAs('user-green', 1));
+      const { routes } = await openComposer(await storeAs('user-green', 1));
       await pickPictures(3);
       await pickPictures(9);
-      expect(screen.getAllByTestId('media-block')).toHaveLength(10);
       expect(toasts()).toEqual(['미디어는 최대 10장까지 반영됩니다.']);
       expect(fakeImagePicker.pickFromLibrary).toHaveBeenCalledTimes(2);
       for (const button of ['사진', '카메라', 'YouTube']) {
@@ -154,6 +156,35 @@ describe('the composer', () => {
       }
       expect(fakeImagePicker.pickFromLibrary).toHaveBeenCalledTimes(2);
       expect(fakeImagePicker.takePhoto).not.toHaveBeenCalled();
+      fireEvent.changeText(titleInput(), '사진 열 장');
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(routes()).toEqual(['TopTabComponent', 'PostContent']));
+      expect(sentParts('image')).toHaveLength(10);
+    });
+
+    it.each([
+      ['gallery', '사진'],
+      ['camera', '카메라'],
+    ])('says so when the %s fails, and keeps what was typed', async (_case, button) => {
+      await openComposer(await storeAs('user-green', 1));
+      fireEvent.changeText(titleInput(), '사진 글');
+      fakeImagePicker.reply({ cancelled: false, errorCode: 'others', pictures: [] });
+      await act(async () => fireEvent.press(screen.getByLabelText(button)));
+      expect(toasts()).toEqual(['사진을 가져오지 못했습니다. 다시 시도해주세요.']);
+      fakeImagePicker.reply({ cancelled: true, pictures: [] });
+      await act(async () => fireEvent.press(screen.getByLabelText(button)));
+      expect(toasts()).toHaveLength(1);
+      expect(screen.getByDisplayValue('사진 글')).toBeTruthy();
+    });
+
+    it('refuses a caption of more than 100 lines and keeps the one before', async () => {
+      await openComposer(await storeAs('user-green', 1));
+      await pickPictures(1);
+      const caption = screen.getByPlaceholderText('사진 밑에 들어갈 내용을 입력해주세요');
+      fireEvent.changeText(caption, Array(100).fill('줄').join('\n'));
+      fireEvent.changeText(caption, Array(101).fill('줄').join('\n'));
+      expect(toasts()).toEqual(['100줄을 초과할 수 없습니다.']);
+      expect(caption.props.value.split('\n')).toHaveLength(100);
     });
 
     it('logs a cancelled or failed picker and adds nothing', async () => {
@@ -248,16 +279,36 @@ describe('the composer', () => {
       expect(fakeHost.sentOf('setWritingState')).toEqual(['{"writing":true}', '{"writing":false}']);
     });
 
-    it('takes the overlay down and lets the text be sent again after a refusal', async () => {
-      await openComposer(await storeAs('user-green', 1));
-      fireEvent.changeText(screen.getByPlaceholderText('제목을 입력해주세요'), '거절될 글');
-      fireEvent.changeText(screen.getByPlaceholderText(/^식물의 이름/), '내용');
-      service.fail({ kind: 'status', pathIncludes: '/addPost/' });
+    it.each([
+      ['refused', 'status', '게시글을 등록하지 못했습니다. told to fail'],
+      ['failed', 'http', '게시글을 등록하지 못했습니다. 서버에서 오류가 발생했습니다. (오류 500)'],
+    ] as const)(
+      'takes the overlay down, says why and keeps the text to send again after a %s post',
+      async (_case, kind, message) => {
+        await openComposer(await storeAs('user-green', 1));
+        fireEvent.changeText(titleInput(), '거절될 글');
+        fireEvent.changeText(screen.getByPlaceholderText(/^식물의 이름/), '내용');
+        service.fail({ kind, pathIncludes: '/addPost/' });
+        fireEvent.press(submitButton());
+        await waitFor(() => expect(fakeHost.sentOf('checkBlocked')).toHaveLength(1));
+        await waitFor(() => expect(screen.queryByTestId('composer-busy')).toBeNull());
+        expect(toasts()).toEqual([message]);
+        expect(screen.getByDisplayValue('거절될 글')).toBeTruthy();
+        fireEvent.press(submitButton());
+        await waitFor(() => expect(addPosts()).toHaveLength(2));
+      },
+    );
+
+    it('sends a new notice with its push flag', async () => {
+      const { routes } = await openComposer(await storeAs('user-manager', 2, true));
+      fireEvent.press(screen.getByLabelText('게시판'));
+      fireEvent.press(screen.getByRole('menuitem', { name: '공지' }));
+      fireEvent.press(screen.getByLabelText('푸시 알림'));
+      fireEvent.changeText(titleInput(), '새 공지');
+      fireEvent.changeText(screen.getByPlaceholderText(/^내용을 입력해주세요/), '내용');
       fireEvent.press(submitButton());
-      await waitFor(() => expect(fakeHost.sentOf('checkBlocked')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('composer-busy')).toBeNull());
-      fireEvent.press(submitButton());
-      await waitFor(() => expect(addPosts()).toHaveLength(2));
+      await waitFor(() => expect(routes()).toEqual(['TopTabComponent', 'PostContent']));
+      expect(sentParts('sendPush').map(part => part.value)).toEqual(['true']);
     });
 
     it('refuses a tag longer than 15 characters before anything is sent', async () => {
@@ -290,6 +341,72 @@ describe('the composer', () => {
       expect(service.requests.at(-1)?.path).toBe(`/community/${post.id}/updatePost`);
       expect(post.title).toBe('고친 제목 ');
       expect(post.subject).toBeGreaterThanOrEqual(0);
+    });
+
+    /** A community post of user-green's, whose change the stand-in takes. */
+    function ownPost() {
+      const post = service.data.posts.find(
+        entry => entry.kind === 'community' && entry.photos.length === 0,
+      )!;
+      post.UserId = 1;
+      return post;
+    }
+
+    it('takes the overlay down after a refused change, says why and keeps the change', async () => {
+      const post = ownPost();
+      const { routes } = await openComposer(await storeAs('user-green', 1), {
+        isEditing: true,
+        id: post.id,
+      });
+      fireEvent.changeText(await screen.findByDisplayValue(post.title), '고친 제목');
+      service.fail({ kind: 'status', pathIncludes: '/updatePost' });
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(toasts()).toEqual(['게시글을 수정하지 못했습니다. told to fail']));
+      await waitFor(() => expect(screen.queryByTestId('composer-busy')).toBeNull());
+      expect(routes()).toEqual(['TopTabComponent', 'AddPost']);
+      expect(screen.getByDisplayValue('고친 제목')).toBeTruthy();
+      expect(submitButton()).toBeEnabled();
+    });
+
+    it('holds "등록" back while the post to change has not loaded', async () => {
+      const post = ownPost();
+      service.fail({ kind: 'http', pathIncludes: '/getPost' });
+      await openComposer(await storeAs('user-green', 1), { isEditing: true, id: post.id });
+      await waitFor(() =>
+        expect(lines.some(line => line.startsWith('update post :: fetchContent'))).toBe(true),
+      );
+      fireEvent.changeText(titleInput(), '제목');
+      fireEvent.changeText(screen.getByPlaceholderText(/^식물의 이름/), '내용');
+      expect(submitButton()).toBeDisabled();
+      fireEvent.press(submitButton());
+      expect(service.requests.filter(request => request.path.includes('updatePost'))).toEqual([]);
+    });
+
+    it.each([
+      ['magazine', { isMagazine: true }, '매거진'],
+      ['notice', { isNotice: true }, '공지'],
+    ] as const)('offers a loaded %s its own board alone', async (kind, params, board) => {
+      const post = service.data.posts.find(entry => entry.kind === kind)!;
+      await openComposer(await storeAs('user-manager', 2, true), {
+        ...params,
+        isEditing: true,
+        id: post.id,
+      });
+      expect(await screen.findByDisplayValue(post.title)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('게시판'));
+      expect(screen.getByRole('menuitem', { name: board })).toBeSelected();
+      for (const other of ['질문게시판', '자유게시판', '매거진', '공지'].filter(
+        name => name !== board,
+      )) {
+        expect(screen.queryByRole('menuitem', { name: other })).toBeNull();
+      }
+    });
+
+    it('shows a manager no reservation bar while an ordinary post is changed', async () => {
+      const post = ownPost();
+      await openComposer(await storeAs('user-manager', 2, true), { isEditing: true, id: post.id });
+      expect(await screen.findByDisplayValue(post.title)).toBeTruthy();
+      expect(screen.queryByLabelText('예약')).toBeNull();
     });
 
     it('opens the leave dialog on a hardware back press and goes no further', async () => {
@@ -370,6 +487,60 @@ describe('the composer', () => {
       );
     });
 
+    /** A reservation of a post with a title and text, three hours on. */
+    async function writeReservation(routesOf = openComposer) {
+      const opened = await routesOf(await storeAs('user-manager', 2, true));
+      fireEvent.changeText(titleInput(), '예약 글');
+      fireEvent.changeText(screen.getByPlaceholderText(/^식물의 이름/), '내용');
+      fireEvent.press(screen.getByLabelText('예약'));
+      fireEvent.press(screen.getByLabelText('예약 날짜'));
+      act(() => fakeDateTimePicker.turn(new Date(Date.now() + 3 * HOUR)));
+      fireEvent.press(screen.getByText('확인'));
+      return opened;
+    }
+
+    it('does not send a reservation whose time passed while the composer stood open', async () => {
+      const { routes } = await writeReservation();
+      expect(submitButton()).toBeEnabled();
+      jest.useFakeTimers({
+        doNotFake: [
+          'setTimeout',
+          'setInterval',
+          'setImmediate',
+          'clearTimeout',
+          'clearInterval',
+          'clearImmediate',
+          'nextTick',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'hrtime',
+          'performance',
+        ],
+      });
+      try {
+        jest.setSystemTime(Date.now() + 4 * HOUR);
+        fireEvent.press(submitButton());
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(toasts().at(-1)).toBe('예약 시간이 지났습니다. 예약 날짜를 다시 선택해주세요.');
+      expect(submitButton()).toBeDisabled();
+      expect(screen.queryByTestId('composer-busy')).toBeNull();
+      expect(service.requests.filter(request => request.path.includes('reservePost'))).toEqual([]);
+      expect(routes()).toEqual(['TopTabComponent', 'AddPost']);
+    });
+
+    it('keeps the composer after a refused reservation, with no word of success', async () => {
+      const { routes } = await writeReservation();
+      service.fail({ kind: 'status', pathIncludes: '/reservePost' });
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(toasts()).toEqual(['게시글을 예약하지 못했습니다. told to fail']));
+      await waitFor(() => expect(screen.queryByTestId('composer-busy')).toBeNull());
+      expect(routes()).toEqual(['TopTabComponent', 'AddPost']);
+      expect(screen.getByDisplayValue('예약 글')).toBeTruthy();
+    });
+
     describe('the reserved-post list', () => {
       function reserve(title: string) {
         const post = {
@@ -413,7 +584,7 @@ describe('the composer', () => {
         expect(screen.getByText('내일 올릴 글')).toBeTruthy();
       });
 
-      it('opens a reserved post in a further composer that loads it as a reservation', async () => {
+      it('closes the list at a title tap and opens the reserved post in a further composer, its box disabled', async () => {
         const post = reserve('내일 올릴 글');
         await openList();
         fireEvent.press(screen.getByText('내일 올릴 글'));
@@ -421,7 +592,11 @@ describe('the composer', () => {
           expect(screen.getAllByRole('button', { name: '완료' })).toHaveLength(1),
         );
         expect(await screen.findByDisplayValue('내일 올릴 글')).toBeTruthy();
+        expect(screen.queryByText('내일 올릴 글', { includeHiddenElements: true })).toBeNull();
         expect(service.requests.at(-1)?.path).toBe(`/magazine/${post.id}/getReservedPost`);
+        const boxes = screen.getAllByLabelText('예약');
+        expect(boxes.at(-1)).toBeDisabled();
+        expect(boxes.at(-1)).toBeChecked();
       });
     });
   });

@@ -3,13 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { ServicePost } from '../../../../service/data';
 import { createAppStore } from '../../../app/store';
+import * as serviceClient from '../../../platform/server/service';
 import { Encode_utf8 } from '../../../ground/codec';
+import { fakeHost } from '../../../test/fakeHost';
+import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
 import { signIn } from '../../data/postFixtures';
 import { ReservedPostList } from './ReservedPostList';
 
 describe('the reserved post list', () => {
   const service = standInService({ fresh: true });
+  captureLog();
 
   function reserve(count: number) {
     for (let n = 0; n < count; n += 1) {
@@ -46,13 +50,32 @@ describe('the reserved post list', () => {
 
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(service.requests).toHaveLength(3));
+    // A request is asked for at once: none is after the null page.
+    const asked = jest.spyOn(serviceClient, 'getService');
     fireEvent(list(), 'onEndReached');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
     expect(service.requests.map(request => request.path)).toEqual([
       '/magazine/getReservedPosts/-1',
       expect.stringMatching(/^\/magazine\/getReservedPosts\/\d+$/),
       expect.stringMatching(/^\/magazine\/getReservedPosts\/\d+$/),
     ]);
     expect(held()).toHaveLength(25);
+  });
+
+  it('tells a manager in Korean that the first page did not come', async () => {
+    const store = createAppStore();
+    store.dispatch(signIn('user-manager', 2, { isManager: true }));
+    service.fail({ kind: 'http', pathIncludes: 'getReservedPosts' });
+    render(
+      <Provider store={store}>
+        <ReservedPostList visible onClose={() => {}} onOpen={() => {}} />
+      </Provider>,
+    );
+    await waitFor(() =>
+      expect(fakeHost.sentOf('showToast')).toEqual([
+        JSON.stringify({ message: '예약된 글을 불러오지 못했습니다. 잠시 후 다시 시도해주세요.' }),
+      ]),
+    );
   });
 });

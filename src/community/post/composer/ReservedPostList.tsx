@@ -40,7 +40,7 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
     (line: string, error: unknown) => {
       log(line, describeError(error));
       if (isManager) {
-        jsEvents.showToast.sendEvent(describeError(error));
+        jsEvents.showToast.sendEvent('예약된 글을 불러오지 못했습니다. 잠시 후 다시 시도해주세요.');
       }
     },
     [isManager],
