@@ -50,7 +50,9 @@ describe('operation() over a slice of its own', () => {
     const second = jest.fn(async () => undefined);
     await store.dispatch(operation(steps(second, { name: 'secondStep', report })));
     expect(second).not.toHaveBeenCalled();
-    expect(report.mock.calls).toEqual([['secondStep: another request is pending']]);
+    expect(report.mock.calls).toEqual([
+      ['secondStep: another request is pending', { kind: 'refused', reason: null }],
+    ]);
     step.finish();
     await running;
   });
