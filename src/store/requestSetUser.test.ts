@@ -65,6 +65,36 @@ describe('requestSetUser', () => {
     expect(lines.slice(-2)).toEqual(['prev db closed', 'cannot create db - db name not specified']);
   });
 
+  it("starts another user's signed-in record from the initial one: no right, e-mail or name of the last user stays", async () => {
+    const store = createAppStore();
+    await store.dispatch(requestSetUser(signedIn));
+    await store.dispatch(
+      requestSetUser({ hasAccount: true, userId: 'user-blue', userNum: 2, idToken: 'token-2' }),
+    );
+    expect(store.getState().user).toMatchObject({
+      ...initialUser,
+      initialized: true,
+      hasAccount: true,
+      userId: 'user-blue',
+      userNum: 2,
+      idToken: 'token-2',
+    });
+  });
+
+  it("lays the same user's signed-in record over the stored one", async () => {
+    const store = createAppStore();
+    await store.dispatch(requestSetUser(signedIn));
+    await store.dispatch(
+      requestSetUser({ hasAccount: true, userId: signedIn.userId, userName: '새이름' }),
+    );
+    expect(store.getState().user).toMatchObject({
+      isManager: true,
+      userEmail: signedIn.userEmail,
+      userNum: 1,
+      userName: '새이름',
+    });
+  });
+
   it.each([
     ['missing', {}],
     ['the text "false"', { hasAccount: 'false' }],

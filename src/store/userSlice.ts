@@ -63,8 +63,10 @@ export function userReducer(state: UserRecord = initialUser, action: Action): Us
     return state;
   }
   const { user } = action as SetUserAction;
-  // A signed-out record starts from the initial one, so nothing of the previous
-  // user (id, token, number, manager right, name, e-mail, picture) survives it.
-  const base = user.hasAccount === false ? initialUser : state;
+  // A signed-out record, or the record of another user, starts from the initial one,
+  // so nothing of the previous user (id, token, number, manager right, name, e-mail,
+  // picture) survives it; a record of the same user keeps what it leaves out.
+  const otherUser = user.userId !== undefined && user.userId !== state.userId;
+  const base = user.hasAccount === false || otherUser ? initialUser : state;
   return { ...base, initialized: true, ...user };
 }
