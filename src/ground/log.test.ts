@@ -1,4 +1,4 @@
-import { describeError, forTests, log, setLogSink } from './log';
+import { describeError, log, setLogSink } from './log';
 
 describe('the logger', () => {
   it.each([
@@ -26,29 +26,46 @@ describe('the logger', () => {
     expect(lines).toEqual(['requestSetUser err (object)']);
   });
 
-  it('keeps only error lines on the console of a release build, every line in a debug build', () => {
-    const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
-    const lines: [unknown[], string][] = [
-      [['db opened - user-1.db'], 'db opened - user-1.db'],
-      [['*** setPosts [community/0/-1]: no posts'], '*** setPosts [community/0/-1]: no posts'],
+  describe('loaded as in a build', () => {
+    const globals = global as { __DEV__?: boolean };
+    const wasDev = globals.__DEV__;
+    let console: jest.SpyInstance;
+    beforeEach(() => {
+      console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      console.mockRestore();
+      globals.__DEV__ = wasDev;
+    });
+
+    it.each([
       [
-        ['requestMessages executeSql err', new Error('locked')],
-        'requestMessages executeSql err locked',
+        'release',
+        false,
+        ['requestMessages executeSql err locked', 'retrieveHome failed: busy', 'db close closed'],
       ],
-      [['retrieveHome failed: busy'], 'retrieveHome failed: busy'],
-      [['db close', new Error('closed')], 'db close closed'],
-    ];
-    const release = forTests.consoleSinkFor(true);
-    lines.forEach(([parts, line]) => release(parts, line));
-    expect(console.mock.calls.map(([line]) => line)).toEqual([
-      'requestMessages executeSql err locked',
-      'retrieveHome failed: busy',
-      'db close closed',
-    ]);
-    console.mockClear();
-    const debug = forTests.consoleSinkFor(false);
-    lines.forEach(([parts, line]) => debug(parts, line));
-    expect(console).toHaveBeenCalledTimes(lines.length);
-    console.mockRestore();
+      [
+        'debug',
+        true,
+        [
+          'db opened - user-1.db',
+          '*** setPosts [community/0/-1]: no posts',
+          'requestMessages executeSql err locked',
+          'retrieveHome failed: busy',
+          'db close closed',
+        ],
+      ],
+    ])('for %s writes to the console the lines that build keeps', (_build, dev, kept) => {
+      globals.__DEV__ = dev;
+      jest.isolateModules(() => {
+        const fresh: typeof import('./log') = require('./log');
+        fresh.log('db opened - user-1.db');
+        fresh.log('*** setPosts [community/0/-1]: no posts');
+        fresh.log('requestMessages executeSql err', new Error('locked'));
+        fresh.log('retrieveHome failed: busy');
+        fresh.log('db close', new Error('closed'));
+      });
+      expect(console.mock.calls.map(([line]) => line)).toEqual(kept);
+    });
   });
 });

@@ -33,15 +33,11 @@ function isErrorLine(parts: unknown[], line: string): boolean {
   return parts.some(value => value instanceof Error) || ERROR_WORDS.test(line);
 }
 
-function consoleSinkFor(release: boolean) {
-  return (parts: unknown[], line: string) => {
-    if (!release || isErrorLine(parts, line)) {
-      console.log(line);
-    }
-  };
+function consoleSink(parts: unknown[], line: string): void {
+  if (!isReleaseBuild || isErrorLine(parts, line)) {
+    console.log(line);
+  }
 }
-
-const consoleSink = consoleSinkFor(isReleaseBuild);
 let sink: Sink | null = null;
 
 /** Writes one line: the parts joined by single spaces. */
@@ -58,5 +54,3 @@ export function log(...parts: unknown[]): void {
 export function setLogSink(next: Sink | null): void {
   sink = next;
 }
-
-export const forTests = { consoleSinkFor };
