@@ -1,4 +1,6 @@
 import axios from 'axios';
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { startService, type StandInService } from '../../../service/server';
 import { settings } from '../../ground/settings';
 import { initialUser } from '../../store/userSlice';
@@ -120,6 +122,25 @@ describe('the service client', () => {
     } else {
       await expect(call).rejects.toThrow(new ServiceError('the reply came from another origin'));
     }
+  });
+
+  it('fails a call that the service redirects to another port, and sends nothing there', async () => {
+    // A server on another loopback port that sends every call on to the stand-in.
+    const redirect = http.createServer((request, response) => {
+      response.writeHead(302, { Location: service.url + (request.url ?? '/') });
+      response.end();
+    });
+    await new Promise<void>(resolve => redirect.listen(0, '127.0.0.1', resolve));
+    const serviceURL = settings.mainURL;
+    settings.mainURL = `http://127.0.0.1:${(redirect.address() as AddressInfo).port}`;
+    const before = service.requests.length;
+    try {
+      await expect(getService(todayRoute(), { user })).rejects.toThrow(/status 302/);
+    } finally {
+      settings.mainURL = serviceURL;
+      await new Promise(resolve => redirect.close(resolve));
+    }
+    expect(service.requests.slice(before)).toEqual([]);
   });
 
   it.each([
