@@ -23,6 +23,7 @@ import {
   getImageSource,
   levelGradeImage,
   levelImage,
+  pictureSource,
 } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ShowLoginDialog } from '../ui/loginDialog';
@@ -134,9 +135,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
     ? hasPicture(me.profileThumbnail)
       ? { uri: me.profileThumbnail }
       : defaultAvartar
-    : !hidden && loadedAvatar
-      ? { uri: loadedAvatar }
-      : defaultAvartar;
+    : pictureSource(hidden ? null : loadedAvatar, defaultAvartar);
 
   const pressBlock = () => {
     if (!signedIn) {

@@ -36,5 +36,6 @@ describe('the phone cached picture', () => {
     render(<CachedImage source={7} />);
     expect(screen.getByTestId('fast-image').props.source).toBe(7);
     expect(render(<CachedImage source={{ uri: '' }} />).toJSON()).toBeNull();
+    expect(render(<CachedImage source={null} />).toJSON()).toBeNull();
   });
 });

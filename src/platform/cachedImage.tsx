@@ -7,7 +7,7 @@ import type { ImageRequireSource } from 'react-native';
 import type { CachedImageProps } from './cachedImageLayer';
 
 function networkSource(source: CachedImageProps['source']): Source | ImageRequireSource | null {
-  if (typeof source === 'number') {
+  if (source === null || typeof source === 'number') {
     return source;
   }
   const uri = Array.isArray(source) ? source[0]?.uri : source.uri;

@@ -19,10 +19,14 @@ function pictureSize(event: NativeSyntheticEvent<ImageLoadEventData>) {
   return target ? { width: target.naturalWidth, height: target.naturalHeight } : null;
 }
 
-function CachedImageView({ onLoad, ...props }: CachedImageProps) {
+function CachedImageView({ source, onLoad, ...props }: CachedImageProps) {
+  if (source === null) {
+    return null;
+  }
   return (
     <Image
       {...props}
+      source={source}
       onLoad={
         onLoad &&
         (event => {

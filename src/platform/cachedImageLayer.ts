@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
-  /** A built-in picture, or `{ uri }` of a picture on the network. */
-  source: ImageSourcePropType;
+  /** A built-in picture, `{ uri }` of a picture on the network, or null: nothing is drawn. */
+  source: ImageSourcePropType | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   testID?: string;

@@ -52,4 +52,19 @@ describe('lookUpVideo', () => {
     body = reply;
     await expect(lookUpVideo('dQw4w9WgXcQ')).rejects.toThrow();
   });
+
+  it.each([
+    ['file:///etc/passwd', 'file:'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['http://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg', 'http:'],
+    ['data:image/png;base64,AAAA', 'data:'],
+    [42, 'number'],
+    [null, 'null'],
+    ['', 'no scheme'],
+  ])('refuses the thumbnail %p, naming only its kind', async (thumbnail_url, kind) => {
+    body = JSON.stringify({ title: 'x', thumbnail_url });
+    await expect(lookUpVideo('dQw4w9WgXcQ')).rejects.toThrow(
+      `the video lookup gave no web thumbnail for dQw4w9WgXcQ (${kind})`,
+    );
+  });
 });

@@ -1,5 +1,6 @@
 // The video lookup through the site's public oEmbed endpoint.
 import axios from 'axios';
+import { addressKind, isWebPicture } from './pictureAddress';
 import { NotAVideoId, isVideoId, type VideoMetadata } from './videoLayer';
 
 const OEMBED_URL = 'https://www.youtube.com/oembed';
@@ -18,8 +19,11 @@ export async function lookUpVideo(videoId: string): Promise<VideoMetadata> {
   });
   const record: unknown = JSON.parse(reply.data);
   const { title, thumbnail_url } = (record ?? {}) as Partial<Record<keyof VideoMetadata, unknown>>;
-  if (typeof thumbnail_url !== 'string' || thumbnail_url === '') {
-    throw new Error(`the video lookup gave no thumbnail for ${videoId}`);
+  // The thumbnail is drawn and sent on with the post: only a web picture is taken.
+  if (!isWebPicture(thumbnail_url)) {
+    throw new Error(
+      `the video lookup gave no web thumbnail for ${videoId} (${addressKind(thumbnail_url)})`,
+    );
   }
   return { title: typeof title === 'string' ? title : '', thumbnail_url };
 }

@@ -1,5 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
-import { defaultThumbnail, getImageSource, levelGradeImage, lockedImage } from './images';
+import { settings } from '../ground/settings';
+import { captureLog } from '../test/logCapture';
+import {
+  defaultAvartar,
+  defaultThumbnail,
+  getImageSource,
+  levelGradeImage,
+  lockedImage,
+  pictureSource,
+} from './images';
 
 // In Jest a picture is {testUri: <its path>}.
 const fileOf = (source: ImageSourcePropType) =>
@@ -45,4 +54,51 @@ describe('getImageSource', () => {
       'default_thumbnail.png',
     ]);
   });
+});
+
+const SERVICE = 'http://127.0.0.1:8799/api';
+
+describe('pictures from outside', () => {
+  const lines = captureLog();
+  const savedURL = settings.mainURL;
+  beforeEach(() => {
+    settings.mainURL = SERVICE;
+  });
+  afterAll(() => {
+    settings.mainURL = savedURL;
+  });
+
+  it.each([
+    'https://img.example/leaf.jpg',
+    'HTTPS://img.example/leaf.jpg',
+    'http://127.0.0.1:8799/api/pictures/banner.svg',
+  ])('draws %p', address => {
+    expect(pictureSource(address, defaultAvartar)).toEqual({ uri: address });
+    expect(lines).toEqual([]);
+  });
+
+  it.each<[unknown, string]>([
+    ['file:///etc/passwd', 'file:'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['data:image/png;base64,AAAA', 'data:'],
+    ['http://img.example/leaf.jpg', 'http:'],
+    ['http://127.0.0.1:1/api/pictures/banner.svg', 'http:'],
+    ['content://media/external/images/1', 'content:'],
+    ['/pictures/banner.svg', 'no scheme'],
+    [42, 'number'],
+    [{ uri: 'https://img.example/leaf.jpg' }, 'object'],
+  ])('draws the fallback or nothing for %p, and logs its kind %p', (address, kind) => {
+    expect(pictureSource(address, defaultAvartar)).toBe(defaultAvartar);
+    expect(pictureSource(address, null)).toBeNull();
+    expect(getImageSource(false, address as string)).toBe(defaultThumbnail);
+    expect(lines).toEqual(Array(3).fill(`picture not drawn: ${kind}`));
+  });
+
+  it.each([null, undefined, ''])(
+    'draws the fallback for no picture (%p) without a line',
+    address => {
+      expect(pictureSource(address, defaultAvartar)).toBe(defaultAvartar);
+      expect(lines).toEqual([]);
+    },
+  );
 });

@@ -12,6 +12,8 @@ import levelGrade2 from '../res/level_grade_2.png';
 import levelGrade3 from '../res/level_grade_3.png';
 import levelGrade4 from '../res/level_grade_4.png';
 import lockedPicture from '../res/locked.png';
+import { log } from '../ground/log';
+import { addressKind, isWebPicture } from '../platform/pictureAddress';
 import { levelGrade } from './levelGrade';
 
 export const defaultAvartar = defaultAvatarPicture;
@@ -31,12 +33,27 @@ const levelGradeImages: readonly ImageSourcePropType[] = [
   levelGrade4,
 ];
 
+/**
+ * The picture at an address from outside (a photo, avatar or thumbnail of the service),
+ * when the app may draw it; else the fallback (a built-in picture, or null: nothing).
+ * A refused address is logged by its kind.
+ */
+export function pictureSource<Fallback extends ImageSourcePropType | null>(
+  address: unknown,
+  fallback: Fallback,
+): { uri: string } | Fallback {
+  if (isWebPicture(address)) {
+    return { uri: address };
+  }
+  if (address !== null && address !== undefined && address !== '') {
+    log(`picture not drawn: ${addressKind(address)}`);
+  }
+  return fallback;
+}
+
 /** The picture of a post card: locked when hidden, else the thumbnail at uri, else the default one. */
 export function getImageSource(hidden: boolean, uri?: string | null): ImageSourcePropType {
-  if (hidden) {
-    return lockedImage;
-  }
-  return uri ? { uri } : defaultThumbnail;
+  return hidden ? lockedImage : pictureSource(uri, defaultThumbnail);
 }
 
 export function levelGradeImage(level?: number | null): ImageSourcePropType {

@@ -7,6 +7,7 @@ import { log } from '../../ground/log';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
 import { Text } from '../../platform/text';
+import { pictureSource } from '../../ui/images';
 import type { Post } from '../data/types';
 import { AuthorRow } from '../ui/AuthorRow';
 import { colors, fonts } from '../../ground/theme';
@@ -51,7 +52,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
       />
       {post.thumbnail && !isHidden ? (
         <CachedImage
-          source={{ uri: post.thumbnail }}
+          source={pictureSource(post.thumbnail, null)}
           style={[styles.picture, isNotice ? styles.wide : styles.square]}
         />
       ) : null}

@@ -1,7 +1,7 @@
 // The multipart form in which posts and notices travel. Its parts always stand in one
 // order; which of the optional parts a call sends, and how it writes a list that its
 // caller did not pass, is the call's own.
-import { isOnServiceOrigin } from '../../platform/server/service';
+import { isWebPicture } from '../../platform/pictureAddress';
 import { log } from '../../ground/log';
 import { appendPicture } from './pictureFile';
 import type { PostImage } from './types';
@@ -33,14 +33,6 @@ export interface FormRules {
   absentList: 'null' | '[]';
 }
 
-/**
- * A photo that the post already has may be fetched and sent again only from an `https:`
- * address or from the service's own origin; any other text from the server (a local file,
- * a data address, another host over plain http) is never read.
- */
-export const isResendablePhoto = (address: string): boolean =>
-  /^https:\/\//i.test(address) || isOnServiceOrigin(address);
-
 /** The long text form of a date value, without the zone name that some engines add. */
 const longDateText = (date: Date) => date.toString().replace(/ \(.*\)$/, '');
 
@@ -59,7 +51,7 @@ export function buildPostForm(input: PostFormInput, { parts, absentList }: FormR
     // A photo that the post already has is fetched from its address and sent again;
     // an address from the server that is neither a web address nor the service's own
     // is never read.
-    if (serverPhotos.has(image.uri) && !isResendablePhoto(image.uri)) {
+    if (serverPhotos.has(image.uri) && !isWebPicture(image.uri)) {
       throw new Error(`not a web photo address: ${image.uri}`);
     }
     appendPicture(form, 'image', { uri: image.uri, name: image.fileName, type: image.type });

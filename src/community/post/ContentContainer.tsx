@@ -1,13 +1,13 @@
 // The body of the post screen: the head, the text, the photos and videos with
 // their captions, the advertisement and the like row.
 import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { Dimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import { getAdUnitId, type AdNetwork } from '../../ui/ads/rotation';
 import type { RootNavigation } from '../../navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DisplayDate } from '../../ground/dates';
-import { defaultThumbnail } from '../../ui/images';
+import { defaultThumbnail, pictureSource } from '../../ui/images';
 import { ShowLoginDialog } from '../../ui/loginDialog';
 import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
@@ -37,8 +37,6 @@ export interface ContentContainerProps {
   adType: AdNetwork | null;
 }
 
-const pictureOr = (uri: string | null, fallback: ImageSourcePropType): ImageSourcePropType =>
-  uri ? { uri } : fallback;
 
 function ContentContainerView({
   isMagazine,
@@ -112,7 +110,7 @@ function ContentContainerView({
       {isMagazine ? (
         <MagazineHead
           {...author}
-          cover={pictureOr(postDetail.thumbnail, defaultThumbnail)}
+          cover={pictureSource(postDetail.thumbnail, defaultThumbnail)}
           subject={postDetail.subject}
           title={postDetail.title}
           reply_count={postDetail.reply_count}

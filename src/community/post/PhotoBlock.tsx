@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { pictureSource } from '../../ui/images';
 
 /** A photo of the post, as wide as the text, its height following the picture (square until known). */
 export function PhotoBlock({ uri }: { uri: string }) {
@@ -13,7 +14,7 @@ export function PhotoBlock({ uri }: { uri: string }) {
   }, []);
   return (
     <CachedImage
-      source={{ uri }}
+      source={pictureSource(uri, null)}
       resizeMode="contain"
       style={[styles.photo, { aspectRatio }]}
       testID="post-photo"

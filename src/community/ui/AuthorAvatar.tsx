@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
-import { defaultAvartar } from '../../ui/images';
+import { defaultAvartar, pictureSource } from '../../ui/images';
 import { colors } from '../../ground/theme';
 
 export interface AuthorAvatarProps {
-  /** The author's picture; null, empty or absent draws the default avatar. */
+  /** The author's picture; null, empty, absent or not a web address draws the default avatar. */
   uri: string | null | undefined;
   size: number;
   /** Opens the author; without it the picture takes no touches. */
@@ -20,7 +20,7 @@ export const AuthorAvatar = memo(function AuthorAvatarView({
 }: AuthorAvatarProps) {
   const picture = (
     <CachedImage
-      source={uri ? { uri } : defaultAvartar}
+      source={pictureSource(uri, defaultAvartar)}
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
       testID="author-avatar"
     />
