@@ -55,6 +55,7 @@ describe('lookUpVideo', () => {
 
   it.each([
     ['file:///etc/passwd', 'file:'],
+    // eslint-disable-next-line no-script-url -- a script address that must be refused
     ['javascript:alert(1)', 'javascript:'],
     ['http://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg', 'http:'],
     ['data:image/png;base64,AAAA', 'data:'],

@@ -79,6 +79,7 @@ describe('pictures from outside', () => {
 
   it.each<[unknown, string]>([
     ['file:///etc/passwd', 'file:'],
+    // eslint-disable-next-line no-script-url -- a script address that must be refused
     ['javascript:alert(1)', 'javascript:'],
     ['data:image/png;base64,AAAA', 'data:'],
     ['http://img.example/leaf.jpg', 'http:'],

@@ -19,6 +19,7 @@ const lines = captureLog();
 
 const BAD: [string, unknown, string][] = [
   ['a local file', 'file:///etc/passwd', 'file:'],
+  // eslint-disable-next-line no-script-url -- a script address that must be refused
   ['a script', 'javascript:alert(1)', 'javascript:'],
   ['a data address', 'data:image/svg+xml,%3Csvg%2F%3E', 'data:'],
   ['plain http of another host', 'http://img.example/leaf.jpg', 'http:'],
