@@ -32,8 +32,20 @@ function renderPlayer(videoId: string, onStateChange?: (state: string) => void) 
   );
 }
 
+/**
+ * A message as the installed web view hands it to onMessage: the page's text in `data`
+ * beside the web view's state, and in `url` the sender as the web view tells it.
+ */
 const message = (url: string, data: object | string) => ({
-  nativeEvent: { url, data: typeof data === 'string' ? data : JSON.stringify(data) },
+  nativeEvent: {
+    target: 41,
+    url,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    data: typeof data === 'string' ? data : JSON.stringify(data),
+  },
 });
 
 describe('the phone video player', () => {
@@ -97,20 +109,37 @@ describe('the phone video player', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.com/');
   });
 
-  it("passes on the page's state changes and ignores messages from other origins", () => {
+  it.each([
+    [
+      'the bare origin of the page, as a web view with the message listener tells it',
+      'https://localhost',
+      true,
+    ],
+    ["the page's address, as an older web view tells the top frame", 'https://localhost/', true],
+    [
+      'the embed frame, as a web view with the message listener tells it',
+      'https://www.youtube.com',
+      false,
+    ],
+    ['another host that begins like the page', 'https://localhost.example.com', false],
+    ['another port', 'https://localhost:8443', false],
+    ['plain http', 'http://localhost', false],
+    ['another address of the page origin', 'https://localhost/frame', false],
+  ])('takes a message whose sender is %s: %p', (_what, sender, taken) => {
     const onStateChange = jest.fn();
     renderPlayer(VALID_ID, onStateChange);
     const { onMessage } = screen.getByTestId('player-web-view').props;
-    onMessage(
-      message('https://www.youtube.com/embed/x', { eventType: 'playerStateChange', data: 0 }),
-    );
-    onMessage(message('https://localhost/', 'not json'));
+    onMessage(message(sender, { eventType: 'playerStateChange', data: 1 }));
+    expect(onStateChange.mock.calls).toEqual(taken ? [['playing']] : []);
+    expect(lines).toEqual(taken ? [] : ['video player: a message from another origin is ignored']);
+  });
+
+  it('ignores a message of the page that is not JSON', () => {
+    const onStateChange = jest.fn();
+    renderPlayer(VALID_ID, onStateChange);
+    const { onMessage } = screen.getByTestId('player-web-view').props;
+    onMessage(message('https://localhost', 'not json'));
     expect(onStateChange).not.toHaveBeenCalled();
-    expect(lines).toEqual([
-      'video player: a message from another origin is ignored',
-      'video player: a message that is not JSON is ignored',
-    ]);
-    onMessage(message('https://localhost/', { eventType: 'playerStateChange', data: 0 }));
-    expect(onStateChange).toHaveBeenCalledWith('ended');
+    expect(lines).toEqual(['video player: a message that is not JSON is ignored']);
   });
 });

@@ -12,7 +12,14 @@ import type {
 import { log } from '../ground/log';
 import { lookUpVideo } from './videoMetadata';
 import { isVideoId, type VideoLayer, type VideoPlayerProps } from './videoLayer';
-import { PAGE_BASE_URL, PLAYER_STATES, isPlayerAddress, playScript, playerPage } from './videoPage';
+import {
+  PAGE_BASE_URL,
+  PLAYER_STATES,
+  isPageSender,
+  isPlayerAddress,
+  playScript,
+  playerPage,
+} from './videoPage';
 import { openWebAddress } from './webLinks';
 
 // Old Android web views draw the player only on a hardware layer.
@@ -37,11 +44,11 @@ function openWindow(event: WebViewOpenWindowEvent): void {
   openWebAddress(event.nativeEvent.targetUrl);
 }
 
-/** The player's message, when it comes from the page's own origin and reads as one. */
+/** The player's message, when it comes from the page itself and reads as one. */
 export function playerMessage(
   event: WebViewMessageEvent,
 ): { eventType: string; data?: unknown } | null {
-  if (!event.nativeEvent.url.startsWith(PAGE_BASE_URL)) {
+  if (!isPageSender(event.nativeEvent.url)) {
     log('video player: a message from another origin is ignored');
     return null;
   }

@@ -3,8 +3,20 @@
 // player's readiness and state changes to the app.
 import { isVideoId } from './videoLayer';
 
-/** The page's own address: its origin is the only one whose messages the app takes. */
-export const PAGE_BASE_URL = 'https://localhost/';
+/** The page's own origin: the only one whose messages the app takes. */
+export const PAGE_ORIGIN = 'https://localhost';
+
+/** The page's own address. */
+export const PAGE_BASE_URL = `${PAGE_ORIGIN}/`;
+
+/**
+ * Whether a message's sender, as the web view reports it, is the page itself. A web
+ * view with the message listener reports the sender's bare origin, so the site's embed
+ * frame tells as its own; an older one reports the top frame's address, which is the
+ * page's for every frame inside it.
+ */
+export const isPageSender = (sender: unknown): boolean =>
+  sender === PAGE_ORIGIN || sender === PAGE_BASE_URL;
 
 /** Frame addresses the player page may load besides itself: the site's embed pages. */
 const EMBED_PREFIXES = [
