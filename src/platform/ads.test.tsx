@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { captureLog } from '../test/logCapture';
 import { AdmobNativeAd } from '../ui/ads/AdmobNativeAd';
@@ -41,9 +41,6 @@ jest.mock('react-native-applovin-max', () => {
 const { NativeAd } = jest.requireMock('react-native-google-mobile-ads');
 const AppLovinMAX = jest.requireMock('react-native-applovin-max').default;
 
-/** Lets the pending load settle and the next display frame pass. */
-const nextFrame = () => act(() => new Promise<void>(done => setTimeout(done, 5)));
-
 describe('the phone binding of the ads', () => {
   const lines = captureLog();
   beforeEach(() => jest.clearAllMocks());
@@ -57,9 +54,8 @@ describe('the phone binding of the ads', () => {
     AppLovinMAX.initialize.mockResolvedValue(configuration);
     settings.adSdkKey = 'sdk-key';
     startAdSdk();
-    await act(async () => {});
+    await waitFor(() => expect(lines).toEqual(['appLovin initialized - (object)']));
     expect(AppLovinMAX.initialize.mock.calls).toEqual([['sdk-key']]);
-    expect(lines).toEqual([`appLovin initialized - ${JSON.stringify(configuration)}`]);
   });
 
   it('draws a loaded native ad in the SDK views and destroys it when closed', async () => {
@@ -70,10 +66,9 @@ describe('the phone binding of the ads', () => {
     };
     NativeAd.createForAdRequest.mockResolvedValue(sdkAd);
     const view = render(<AdmobNativeAd adUnitId="unit-free" />);
-    await nextFrame();
 
+    expect((await screen.findByTestId('google-native-ad')).props.responseId).toBe('response-1');
     expect(NativeAd.createForAdRequest.mock.calls).toEqual([['unit-free']]);
-    expect(screen.getByTestId('google-native-ad').props.responseId).toBe('response-1');
     expect(screen.getByTestId('google-asset-headline')).toContainElement(
       screen.getByText('봄맞이 분갈이 흙 할인'),
     );
@@ -87,8 +82,7 @@ describe('the phone binding of the ads', () => {
   it('shows the message of a load the SDK fails', async () => {
     NativeAd.createForAdRequest.mockRejectedValue(new Error('Request Error: No ad to show.'));
     render(<AdmobNativeAd adUnitId="unit-free" />);
-    await nextFrame();
-    expect(screen.getByText('Request Error: No ad to show.')).toBeOnTheScreen();
+    expect(await screen.findByText('Request Error: No ad to show.')).toBeOnTheScreen();
     expect(screen.queryByTestId('google-native-ad')).toBeNull();
   });
 
@@ -100,9 +94,7 @@ describe('the phone binding of the ads', () => {
 
     const click = adView.props.onAdClicked;
     click({ adUnitId: 'unit-mrec', networkName: 'APPLOVIN_EXCHANGE' });
-    expect(lines).toEqual([
-      'max mrec click - {"adUnitId":"unit-mrec","networkName":"APPLOVIN_EXCHANGE"}',
-    ]);
+    expect(lines).toEqual(['max mrec click - unit-mrec APPLOVIN_EXCHANGE']);
 
     view.unmount();
     click({ adUnitId: 'unit-mrec' });

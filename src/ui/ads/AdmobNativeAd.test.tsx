@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fakeAds } from '../../test/fakeAds';
 import { captureLog } from '../../test/logCapture';
 import { AdmobNativeAd } from './AdmobNativeAd';
-
-/** Lets the pending load settle and the next display frame pass. */
-const nextFrame = () => act(() => new Promise<void>(done => setTimeout(done, 5)));
 
 describe('AdmobNativeAd', () => {
   const lines = captureLog();
@@ -21,9 +18,8 @@ describe('AdmobNativeAd', () => {
   it('shows the ad on the frame after it loads, and releases it when closed', async () => {
     const view = render(<AdmobNativeAd adUnitId="unit-free" />);
     const ad = fakeAds.resolveLoad({ headline: '봄맞이 분갈이 흙 할인' });
-    await nextFrame();
+    expect((await screen.findByText('봄맞이 분갈이 흙 할인')).props.numberOfLines).toBe(1);
     expect(lines).toEqual(['ad loaded :: true']);
-    expect(screen.getByText('봄맞이 분갈이 흙 할인').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('native-ad-media')).toHaveStyle({ width: '100%', height: 150 });
     view.unmount();
     expect(fakeAds.released).toEqual([ad.id]);
@@ -36,27 +32,24 @@ describe('AdmobNativeAd', () => {
   ])('shows %s when the load fails', async (_label, failure, label) => {
     render(<AdmobNativeAd adUnitId="unit-free" />);
     fakeAds.failLoad(failure);
-    await nextFrame();
-    expect(screen.getByText(label)).toHaveStyle({ fontSize: 12, width: 80 });
+    expect(await screen.findByText(label)).toHaveStyle({ fontSize: 12, width: 80 });
     expect(fakeAds.pendingLoads).toEqual([]);
     expect(lines).toEqual([]);
   });
 
-  it.each([
-    [
-      'an ad that loads',
-      () => fakeAds.resolveLoad({ id: 'late-ad' }),
-      ['ad loaded :: false'],
-      ['late-ad'],
-    ],
-    ['a failure', () => fakeAds.failLoad(new Error('No fill')), [], []],
-  ])('changes nothing for %s after the view closed', async (_label, settle, logged, released) => {
-    const view = render(<AdmobNativeAd adUnitId="unit-free" />);
-    view.unmount();
-    settle();
-    await nextFrame();
-    expect(lines).toEqual(logged);
-    expect(fakeAds.released).toEqual(released);
+  it('releases an ad that loads after the view closed', async () => {
+    render(<AdmobNativeAd adUnitId="unit-free" />).unmount();
+    fakeAds.resolveLoad({ id: 'late-ad' });
+    await waitFor(() => expect(fakeAds.released).toEqual(['late-ad']));
+    expect(lines).toEqual(['ad loaded :: false']);
+  });
+
+  it('draws nothing for a failure after the view closed', async () => {
+    render(<AdmobNativeAd adUnitId="unit-free" />).unmount();
+    // The failure is handed on in the settling of the load, which act lets run to its end.
+    await act(async () => fakeAds.failLoad(new Error('No fill')));
+    expect(lines).toEqual([]);
+    expect(fakeAds.released).toEqual([]);
   });
 
   it('loads a new ad when shown anew', async () => {

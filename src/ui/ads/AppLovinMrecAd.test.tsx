@@ -20,14 +20,22 @@ describe('AppLovinMrecAd', () => {
     const view = render(<AppLovinMrecAd />);
     expect(screen.getByTestId('mrec-ad').props.accessibilityLabel).toBe('unit-mrec');
 
-    fakeAds.clickMrec({ adUnitId: 'unit-mrec', networkName: 'APPLOVIN_EXCHANGE' });
+    fakeAds.clickMrec({
+      adUnitId: 'unit-mrec',
+      networkName: 'APPLOVIN_EXCHANGE',
+      creativeId: 'creative-7',
+      revenue: 0.0042,
+      placement: 'post-1234',
+    });
+    fakeAds.clickMrec(null);
     expect(lines).toEqual([
-      'max mrec click - {"adUnitId":"unit-mrec","networkName":"APPLOVIN_EXCHANGE"}',
+      'max mrec click - unit-mrec APPLOVIN_EXCHANGE',
+      'max mrec click - (undefined) (undefined)',
     ]);
 
     view.unmount();
     fakeAds.clickMrec({ adUnitId: 'unit-mrec' });
-    expect(lines).toHaveLength(1);
+    expect(lines).toHaveLength(2);
     expect(fakeAds.mrecListenerCount).toBe(0);
   });
 });

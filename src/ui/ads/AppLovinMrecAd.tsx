@@ -8,10 +8,18 @@ export interface AppLovinMrecAdProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What a log line tells of the SDK's click record: its ad unit and network, nothing more. */
+function clickSummary(event: unknown): string {
+  const { adUnitId, networkName } = (event ?? {}) as Record<string, unknown>;
+  return [adUnitId, networkName]
+    .map(value => (typeof value === 'string' ? value : `(${typeof value})`))
+    .join(' ');
+}
+
 /** The AppLovin MAX medium-rectangle ad, centred in the caller's space; logs its clicks while shown. */
 export function AppLovinMrecAd({ style }: AppLovinMrecAdProps) {
   useEffect(
-    () => ads.addMrecClickListener(event => log('max mrec click -', JSON.stringify(event))),
+    () => ads.addMrecClickListener(event => log('max mrec click -', clickSummary(event))),
     [],
   );
   return (

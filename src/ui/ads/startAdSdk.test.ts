@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 type Run = typeof import('./startAdSdk') &
   typeof import('./rotation') & {
     fakeAds: typeof import('../../test/fakeAds').fakeAds;
@@ -20,8 +22,6 @@ function freshRun(sdkKey: string): Run {
   });
   return run!;
 }
-
-const settle = () => new Promise<void>(done => setImmediate(done));
 
 function take(run: Run, count: number): number[] {
   return Array.from({ length: count }, () => run.getPostNetwork());
@@ -46,10 +46,7 @@ describe('startAdSdk', () => {
     expect(take(run, 3)).toEqual([1, 1, 1]);
 
     run.fakeAds.completeStart({ countryCode: 'KR', isTestModeEnabled: false });
-    await settle();
-    expect(run.lines).toEqual([
-      'appLovin initialized - {"countryCode":"KR","isTestModeEnabled":false}',
-    ]);
+    await waitFor(() => expect(run.lines).toEqual(['appLovin initialized - (object)']));
     expect(take(run, 4)).toEqual([2, 1, 2, 1]);
   });
 
@@ -57,8 +54,9 @@ describe('startAdSdk', () => {
     const run = freshRun('sdk-key');
     run.startAdSdk();
     run.fakeAds.failStart(new Error('invalid SDK key'));
-    await settle();
-    expect(run.lines).toEqual(['appLovin initialize failed - invalid SDK key']);
+    await waitFor(() =>
+      expect(run.lines).toEqual(['appLovin initialize failed - invalid SDK key']),
+    );
     expect(take(run, 3)).toEqual([1, 1, 1]);
   });
 });

@@ -16,7 +16,8 @@ export function startAdSdk(): void {
   started = true;
   ads.startMediationSdk(settings.adSdkKey).then(
     report => {
-      log('appLovin initialized -', JSON.stringify(report));
+      // The SDK's report is logged by its type only: it tells of the user's country and consent.
+      log('appLovin initialized -', report);
       enablePostNetwork(AdNetworks.AppLovinMAX);
     },
     error => log('appLovin initialize failed -', error),
