@@ -87,6 +87,72 @@ describe('the dev panel and the phone frame', () => {
     await close();
   });
 
+  it("the back button reaches the composer's own back listener: its leave dialog shows and the text stays", async () => {
+    const { page, app, panel, console, errors, signIn, close } = await suite.open();
+    const back = panel.getByRole('button', { name: '뒤로 (백 버튼)' });
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    await signIn();
+    await app.getByRole('button', { name: '자유게시판', exact: true }).click();
+    await app.getByLabel('글쓰기', { exact: true }).click();
+    const title = app.getByPlaceholder('제목을 입력해주세요');
+    await title.fill('베란다 몬스테라');
+
+    await back.click();
+    const leave = app.getByRole('alertdialog');
+    await leave.getByText('페이지를 벗어나면 작성하던 글이 삭제됩니다').waitFor();
+    await screenshot(page, 'panel-back-composer');
+    await leave.getByRole('button', { name: '취소' }).click();
+    await leave.waitFor({ state: 'detached' });
+    assert.equal(await title.inputValue(), '베란다 몬스테라');
+
+    await back.click();
+    await leave.getByRole('button', { name: '이동' }).click();
+    await title.waitFor({ state: 'detached' });
+    assert.equal(
+      console.filter(line => line.includes('BackHandler')).length,
+      0,
+      'no line of the web BackHandler',
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('a mandatory update dialog stays through Escape and the back button, until its own button', async () => {
+    const { app, panel, errors, close } = await suite.open();
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    await panel.getByRole('button', { name: '필수 업데이트' }).click();
+    const dialog = app.getByRole('alertdialog');
+    await dialog.getByText('필수 업데이트가 등록되었습니다', { exact: false }).waitFor();
+
+    await app.locator('body').press('Escape');
+    await panel.press('Escape');
+    await panel.getByRole('button', { name: '뒤로 (백 버튼)' }).click();
+    // Each press has been handled once the app has drawn after it.
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 1);
+
+    await dialog.getByRole('button', { name: '업데이트' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('lists the page the app opens in a browser under the host calls, and opens no tab', async () => {
+    const { page, app, panel, errors, signIn, close } = await suite.open();
+    await app.getByText('인기 자유글', { exact: true }).waitFor();
+    await signIn();
+    await app.getByRole('button', { name: '프로필', exact: true }).click();
+    await app.getByRole('button', { name: '설정', exact: true }).click();
+    await app.getByText('개인정보처리방침 • 서비스약관', { exact: true }).click();
+    await panel
+      .getByLabel('호스트 호출')
+      .getByText('openURL https://example.com/privacy', { exact: true })
+      .waitFor();
+    assert.equal(page.context().pages().length, 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it('a CHROMIUM_PATH that names no file is an error, not "no chromium"', () => {
     const saved = process.env.CHROMIUM_PATH;
     process.env.CHROMIUM_PATH = '/nowhere/chromium';

@@ -1,11 +1,13 @@
 // The phone's back button and Escape, for the app's document: the newest dialog or
-// sheet closes first (each listens for Escape, as it does for the back button on
-// the phone); with none open, the back button goes back a screen.
+// sheet takes it first (each listens for Escape, as it does for the back button on
+// the phone); with none open, the screens' own back listeners run, newest first, and
+// when none takes it the back button goes back a screen.
 import { navigationRef } from '../src/navigation/navigationRef';
 import { dismissAlerts } from '../src/platform/alert.web';
+import { pressHardwareBack } from '../src/platform/backHandler.web';
 import { LOGIN_DIALOG_TITLE } from '../src/ui/loginDialog';
 
-/** Closes the newest dialog or sheet of the app; false when none is open. */
+/** Hands Escape to the newest dialog or sheet of the app; false when none is open. */
 export function closeDialog(): boolean {
   if (!document.querySelector('[aria-modal="true"]')) {
     return false;
@@ -15,9 +17,12 @@ export function closeDialog(): boolean {
   return true;
 }
 
-/** The back button: closes the newest dialog or sheet, else goes back a screen if it can. */
+/** The back button: the newest dialog or sheet, else the screens' listeners, else back a screen. */
 export function pressBack(): void {
-  if (!closeDialog() && navigationRef.isReady() && navigationRef.canGoBack()) {
+  if (closeDialog() || pressHardwareBack()) {
+    return;
+  }
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
   }
 }

@@ -130,6 +130,12 @@ export function accountHost(needs: AccountHostNeeds) {
 
   return {
     answers,
+    /** A page the app opens in the system browser: recorded, as a link, not opened. */
+    openInBrowser(url: string): Promise<void> {
+      record({ method: 'openURL', argument: url });
+      toast(`[호스트] 브라우저 열기: ${url}`);
+      return Promise.resolve();
+    },
     /** The update service's answer to the staging synchronisation: the preview never finds an update. */
     syncStaging(deploymentKey: string): Promise<void> {
       record({ method: 'syncFromDeployment', argument: deploymentKey });

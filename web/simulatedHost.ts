@@ -221,6 +221,7 @@ export function createSimulatedHost(options: { isLiteVersion: boolean; language:
     /** The host calls worth showing (links opened, leaving, staging updates), oldest first. */
     hostCalls: (): RecordedCall[] => [...hostCalls],
     syncStaging: account.syncStaging,
+    openInBrowser: account.openInBrowser,
     currentUser,
     seededUsers,
     signIn,

@@ -27,7 +27,7 @@ import {
   pictureOr,
   profileDefault,
 } from './ui/plantImages';
-import { useHardwareBack } from './ui/useHardwareBack';
+import { useHardwareBack } from '../platform/useHardwareBack';
 import { periodDays, WaterPeriodDialog } from './ui/WaterPeriodDialog';
 
 const NAME_LIMIT = 30;

@@ -24,11 +24,11 @@ let opened = 0;
 interface OpenAlert {
   title: string;
   close(): void;
-  /** What Escape does: the cancel button's action, else nothing but closing. */
+  /** What Escape does: presses the cancel button; an alert without one stays open. */
   cancel(): void;
 }
 
-// The alerts on the page, the newest last; Escape closes the newest, as a cancel press.
+// The alerts on the page, the newest last; Escape presses the newest one's cancel button.
 const openAlerts: OpenAlert[] = [];
 
 function onKeyUp(event: KeyboardEvent) {
@@ -104,8 +104,13 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
       }
     },
     cancel: () => {
-      entry.close();
-      shown.find(button => button.style === 'cancel')?.onPress?.();
+      // Like the phone's back button, Escape never dismisses an alert that offers no
+      // cancel (the mandatory update): only one of its own buttons closes it.
+      const cancel = shown.find(button => button.style === 'cancel');
+      if (cancel) {
+        entry.close();
+        cancel.onPress?.();
+      }
     },
   };
 

@@ -1,6 +1,6 @@
 // Links that leave the app: only web addresses, opened in the system browser.
-import { Linking } from 'react-native';
 import { log } from '../ground/log';
+import { openInBrowser } from './browser';
 
 const webAddress = /^https?:\/\/[^\s<>"']+$/i;
 
@@ -10,5 +10,5 @@ export function openWebAddress(address: string): void {
     log('openWebAddress: not a web address');
     return;
   }
-  Linking.openURL(address).catch(error => log('openWebAddress err', error));
+  openInBrowser(address).catch(error => log('openWebAddress err', error));
 }

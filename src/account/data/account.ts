@@ -1,7 +1,7 @@
 // What the signed-in user changes of their account. The host makes every change and
 // reports the new user record through its currentUser event; these only ask, wait and
 // say whether the host agreed (a rejection is logged under the caller's line).
-import { Linking } from 'react-native';
+import { openInBrowser } from '../../platform/browser';
 import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 import { settings } from '../../ground/settings';
@@ -50,5 +50,5 @@ export function openPrivacyPage(): void {
     log('openPrivacyPage err', 'the build sets no privacy page address');
     return;
   }
-  Linking.openURL(settings.privacyURL).catch(error => log('openPrivacyPage err', error));
+  openInBrowser(settings.privacyURL).catch(error => log('openPrivacyPage err', error));
 }

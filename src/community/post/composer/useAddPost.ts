@@ -1,12 +1,12 @@
 // The composer's state: the board, the texts, the reservation, the load of a post to
 // change and the send. The media list is useComposerMedia's.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { Encode_utf8 } from '../../../ground/codec';
 import { DisplayDateReserve } from '../../../ground/dates';
 import { MaxHashLength, hashTag, hashTagLength } from '../../../ground/hashtags';
 import { describeError, log } from '../../../ground/log';
 import { showAlert } from '../../../platform/alert';
+import { addBackListener } from '../../../platform/backHandler';
 import { jsEvents } from '../../../platform/bridge/jsEvents';
 import type { RootNavigation } from '../../../navigation/rootNavigation';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -115,7 +115,7 @@ export function useAddPost({
 
   useEffect(() => {
     jsEvents.setWritingState.sendEvent(true);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackListener(() => {
       leave();
       return true;
     });

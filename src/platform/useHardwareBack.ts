@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { addBackListener } from './backHandler';
 
-/** While the screen is focused, the hardware back button runs onBack and goes no further. */
+/** While the screen is focused, the back button runs onBack and goes no further. */
 export function useHardwareBack(onBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackListener(() => {
         onBack();
         return true;
       });

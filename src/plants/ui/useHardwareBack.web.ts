@@ -1,2 +1,0 @@
-// A browser has no hardware back button.
-export function useHardwareBack(_onBack: () => void): void {}
