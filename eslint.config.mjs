@@ -15,6 +15,32 @@ const floors = {
   rules: { 'layout/floors': 'error' },
 };
 
+// The phone's back button and the system browser have one layer each in src/platform,
+// whose browser twins the preview feeds: nothing else reaches them directly.
+const phoneLayers = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    'src/platform/backHandler.ts',
+    'src/platform/browser.ts',
+    'src/**/*.test.*',
+    'src/test/**',
+  ],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['BackHandler', 'Linking'],
+            message: 'Use src/platform/backHandler or src/platform/browser.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default [
   { ignores: ['node_modules/', 'dist/', 'build/', 'artifacts/', 'coverage/'] },
   ...withoutFlow,
@@ -45,4 +71,5 @@ export default [
     },
   },
   floors,
+  phoneLayers,
 ];
