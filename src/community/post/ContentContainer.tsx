@@ -37,7 +37,6 @@ export interface ContentContainerProps {
   adType: AdNetwork | null;
 }
 
-
 function ContentContainerView({
   isMagazine,
   isNotice,
