@@ -11,7 +11,7 @@ export type PictureOutcome =
   /** The host failed; logged under the asking screen's name. */
   | { kind: 'failed' };
 
-export const PICTURE_FAILED_TOAST = '사진을 가져오지 못했습니다. 잠시 후 다시 시도해주세요.';
+export const PICTURE_FAILED_TOAST = '사진을 가져오지 못했습니다. 다시 시도해주세요.';
 
 /** A picture from the host's gallery or camera. */
 export async function requestPicture(
