@@ -23,6 +23,7 @@ const phoneLayers = {
     'src/platform/backHandler.ts',
     'src/platform/browser.ts',
     'src/**/*.test.*',
+    'src/**/*TestKit.tsx',
     'src/test/**',
   ],
   rules: {

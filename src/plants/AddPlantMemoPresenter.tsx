@@ -9,7 +9,7 @@ import { parseDate } from '../ground/dates';
 import { log } from '../ground/log';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { addPlantMemo, updatePlantMemo, type MemoFields } from './data/diary';
-import { requestPicture, type PictureSource } from './data/hostPictures';
+import { PICTURE_FAILED_TOAST, requestPicture, type PictureSource } from './data/hostPictures';
 import { requestUpdateMemo } from './data/plantOperations';
 import {
   blocksOf,
@@ -31,6 +31,7 @@ import { PlantHeader } from './ui/PlantHeader';
 
 const TITLE_LIMIT = 30;
 const CONTENT_LIMIT = 1000;
+export const MEMO_SAVE_FAILED_TOAST = '일기를 저장하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 export interface AddPlantMemoPresenterProps {
   plantId: PlantRecord['plantId'];
@@ -65,15 +66,19 @@ export function AddPlantMemoPresenter({
   const change = (next: (blocks: MemoBlock[]) => MemoBlock[]) => setBlocks(next(current.current));
 
   const addPicture = async (source: PictureSource) => {
-    const uri = await requestPicture(source, 'AddPlantMemoPresenter');
-    if (!uri) {
+    const outcome = await requestPicture(source, 'AddPlantMemoPresenter');
+    if (outcome.kind === 'failed') {
+      jsEvents.showToast.sendEvent(PICTURE_FAILED_TOAST);
+      return;
+    }
+    if (outcome.kind === 'none') {
       return;
     }
     if (current.current.length >= MAX_PHOTOS) {
       jsEvents.showToast.sendEvent('최대 10까지 첨부 가능합니다.');
       return;
     }
-    const block = newBlock(uri);
+    const block = newBlock(outcome.uri);
     change(list => [...list, block]);
   };
 
@@ -107,6 +112,7 @@ export function AddPlantMemoPresenter({
     } catch (error) {
       saving.current = false;
       log(`AddPlantMemoPresenter ${step} err`, error);
+      jsEvents.showToast.sendEvent(MEMO_SAVE_FAILED_TOAST);
       return;
     }
     dispatch(requestUpdateMemo(true));

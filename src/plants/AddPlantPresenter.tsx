@@ -1,22 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
 import type { RootNavigation } from '../navigation/rootNavigation';
-import { showAlert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Text, TextInput } from '../platform/text';
-import { parseDate, PlantDiaryDate } from '../ground/dates';
+import { PlantDiaryDate } from '../ground/dates';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
-import { requestPicture, type PictureSource } from './data/hostPictures';
-import {
-  requestAddPlant,
-  requestSetSearchPlant,
-  requestUpdatePlant,
-  type PlantFields,
-} from './data/plantOperations';
-import { plantRecordOf } from './plantFields';
-import type { PlantDateField, PlantRecord } from './data/plantSlice';
+import type { PlantRecord } from './data/plantSlice';
 import { BackChevron } from './ui/BackChevron';
 import { DatePicker } from './ui/DatePicker';
 import { plantScreenStyles } from './ui/plantScreenStyles';
@@ -27,14 +16,11 @@ import {
   pictureOr,
   profileDefault,
 } from './ui/plantImages';
-import { useHardwareBack } from '../platform/useHardwareBack';
-import { periodDays, WaterPeriodDialog } from './ui/WaterPeriodDialog';
+import { useAddPlant, type DateField } from './useAddPlant';
+import { WaterPeriodDialog } from './ui/WaterPeriodDialog';
 
 const NAME_LIMIT = 30;
 const NICK_LIMIT = 15;
-export const SAVE_FAILED_TOAST = '식물을 저장하지 못했습니다. 잠시 후 다시 시도해주세요.';
-
-type DateField = 'adoptAt' | PlantDateField;
 
 const dateRows: [DateField, string][] = [
   ['adoptAt', '가족이 된 날'],
@@ -42,19 +28,6 @@ const dateRows: [DateField, string][] = [
   ['lastRepotAt', '마지막으로 분갈이 한 날'],
   ['lastInjectAt', '마지막으로 영양제 준 날'],
 ];
-
-const readDate = (text: string | undefined, fallback: Date) =>
-  (text ? parseDate(text) : null) ?? fallback;
-
-function startDates(data: PlantRecord | null): Record<DateField, Date> {
-  const opened = new Date();
-  return {
-    adoptAt: readDate(data?.adoptAt, opened),
-    lastWaterAt: readDate(data?.lastWaterAt, opened),
-    lastRepotAt: readDate(data?.lastRepotAt, opened),
-    lastInjectAt: readDate(data?.lastInjectAt, opened),
-  };
-}
 
 export interface AddPlantPresenterProps {
   isEditing: boolean;
@@ -71,104 +44,8 @@ export function AddPlantPresenter({
   navigation,
   openSearch,
 }: AddPlantPresenterProps) {
-  const dispatch = useAppDispatch();
-  const searchPlant = useAppSelector(state => state.plant.searchPlant);
+  const form = useAddPlant({ isEditing, data, navigation });
   const { width } = useWindowDimensions();
-  const editing = isEditing && data !== null;
-
-  const [name, setName] = useState(editing ? data.plantName : '');
-  const [nick, setNick] = useState(editing ? data.plantNick : '');
-  const [picture, setPicture] = useState<string | null>(editing ? data.imageUri : null);
-  const [dates, setDates] = useState(() => startDates(editing ? data : null));
-  const [period, setPeriod] = useState(`${editing ? data.waterDays : 1}일`);
-  const [pickerFor, setPickerFor] = useState<DateField | null>(null);
-  const [periodShown, setPeriodShown] = useState(false);
-  const [latestDay, setLatestDay] = useState(() => new Date());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    jsEvents.setWritingState.sendEvent(true);
-    return () => {
-      mounted.current = false;
-      jsEvents.setWritingState.sendEvent(false);
-    };
-  }, []);
-
-  // Each dictionary pick is taken once, also one waiting when the form opens.
-  useEffect(() => {
-    if (searchPlant.plantName) {
-      setName(searchPlant.plantName);
-      setPicture(searchPlant.imageUri || null);
-      dispatch(requestSetSearchPlant('', ''));
-    }
-  }, [searchPlant, dispatch]);
-
-  const askToLeave = useCallback(() => {
-    const text = editing
-      ? '페이지를 벗어나면 수정하던 내용이 삭제됩니다'
-      : '페이지를 벗어나면 작성하던 내용이 삭제됩니다';
-    showAlert('', text, [
-      { text: '취소', style: 'cancel' },
-      { text: '이동', onPress: () => navigation.goBack() },
-    ]);
-  }, [editing, navigation]);
-
-  useHardwareBack(askToLeave);
-
-  const pick = async (source: PictureSource) => {
-    const uri = await requestPicture(source, 'AddPlantPresenter');
-    if (uri && mounted.current) {
-      setPicture(uri);
-    }
-  };
-
-  const save = () => {
-    if (name.trim() === '') {
-      jsEvents.showToast.sendEvent('식물 이름을 입력해주세요.');
-      return;
-    }
-    const fields: PlantFields = [
-      name.trim(),
-      nick.trim(),
-      picture,
-      dates.adoptAt.toISOString(),
-      periodDays(period),
-      dates.lastWaterAt.toISOString(),
-      dates.lastRepotAt.toISOString(),
-      dates.lastInjectAt.toISOString(),
-    ];
-    // The form closes only once the host has taken the plant; otherwise it stays as typed.
-    const closeWhenDone = (close: () => void) => (done: boolean) => {
-      if (!done) {
-        jsEvents.showToast.sendEvent(SAVE_FAILED_TOAST);
-      } else if (mounted.current) {
-        close();
-      }
-    };
-    if (editing) {
-      const newPlant = plantRecordOf(data.plantId, fields);
-      dispatch(
-        requestUpdatePlant(
-          data.plantId,
-          fields,
-          newPlant,
-          closeWhenDone(() => navigation.replace('PlantProfile', { data: newPlant })),
-        ),
-      );
-    } else {
-      dispatch(
-        requestAddPlant(
-          fields,
-          closeWhenDone(() => navigation.goBack()),
-        ),
-      );
-    }
-  };
-
-  const openPicker = (field: DateField) => {
-    setLatestDay(new Date());
-    setPickerFor(field);
-  };
 
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable
@@ -188,13 +65,13 @@ export function AddPlantPresenter({
   const pictureSide = width * 0.4;
   const [firstDate, ...careDates] = dateRows;
   const dateRow = ([field, label]: [DateField, string]) =>
-    row(label, PlantDiaryDate(dates[field]), () => openPicker(field));
+    row(label, PlantDiaryDate(form.dates[field]), () => form.openPicker(field));
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={plantScreenStyles.backRow}>
-          <BackChevron onPress={askToLeave} />
+          <BackChevron onPress={form.askToLeave} />
         </View>
         <Pressable
           accessibilityRole="search"
@@ -207,21 +84,21 @@ export function AddPlantPresenter({
           style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 이름"
           placeholderTextColor={colors.textMuted}
-          value={name}
-          onChangeText={setName}
-          maxLength={Math.max(NAME_LIMIT, name.length)}
+          value={form.name}
+          onChangeText={form.setName}
+          maxLength={Math.max(NAME_LIMIT, form.name.length)}
         />
         <TextInput
           style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 별명"
           placeholderTextColor={colors.textMuted}
-          value={nick}
-          onChangeText={setNick}
+          value={form.nick}
+          onChangeText={form.setNick}
           maxLength={NICK_LIMIT}
         />
         <Image
           accessibilityLabel="식물 사진"
-          source={pictureOr(picture, profileDefault)}
+          source={pictureOr(form.picture, profileDefault)}
           style={[
             styles.picture,
             { width: pictureSide, height: pictureSide, borderRadius: pictureSide / 2 },
@@ -231,49 +108,39 @@ export function AddPlantPresenter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="갤러리"
-            onPress={() => pick('gallery')}>
+            onPress={() => form.pick('gallery')}>
             <Image source={galleryButton} style={styles.pictureButton} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="사진 지우기"
-            onPress={() => setPicture(null)}>
+            onPress={form.removePicture}>
             <Image source={cancelButton} style={styles.pictureButton} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="카메라"
-            onPress={() => pick('camera')}>
+            onPress={() => form.pick('camera')}>
             <Image source={cameraButton} style={styles.pictureButton} />
           </Pressable>
         </View>
         {dateRow(firstDate)}
-        {row('물 주기', period, () => setPeriodShown(true))}
+        {row('물 주기', form.period, form.openPeriod)}
         {careDates.map(dateRow)}
-        <Pressable accessibilityRole="button" onPress={save} style={styles.saveButton}>
+        <Pressable accessibilityRole="button" onPress={form.save} style={styles.saveButton}>
           <Text style={styles.saveText}>등록</Text>
         </Pressable>
       </ScrollView>
       <DatePicker
-        visible={pickerFor !== null}
-        value={pickerFor ? dates[pickerFor] : latestDay}
-        maximumDate={latestDay}
-        onResult={date => {
-          if (date && pickerFor) {
-            setDates(current => ({ ...current, [pickerFor]: date }));
-          }
-          setPickerFor(null);
-        }}
+        visible={form.pickerFor !== null}
+        value={form.pickerFor ? form.dates[form.pickerFor] : form.latestDay}
+        maximumDate={form.latestDay}
+        onResult={form.closePicker}
       />
       <WaterPeriodDialog
-        visible={periodShown}
-        period={period}
-        onResult={chosen => {
-          if (chosen) {
-            setPeriod(chosen);
-          }
-          setPeriodShown(false);
-        }}
+        visible={form.periodShown}
+        period={form.period}
+        onResult={form.closePeriod}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { jsEvents } from '../platform/bridge/jsEvents';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
@@ -15,6 +16,8 @@ import type { MemoRecord } from './memoTypes';
 import { EditDeleteSheet } from './ui/EditDeleteSheet';
 import { FittedImage } from './ui/FittedImage';
 import { PlantHeader } from './ui/PlantHeader';
+
+export const MEMO_DELETE_FAILED_TOAST = '일기를 삭제하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 /** One diary entry in full: its date, title, text and photos with their captions. */
 export function PlantMemoContentPresenter({
@@ -45,7 +48,10 @@ export function PlantMemoContentPresenter({
               sheet.current?.close();
               navigation.goBack();
             },
-            error => log('PlantMemoContentPresenter removePlantMemo err', error),
+            error => {
+              log('PlantMemoContentPresenter removePlantMemo err', error);
+              jsEvents.showToast.sendEvent(MEMO_DELETE_FAILED_TOAST);
+            },
           ),
       },
     ]);
@@ -70,14 +76,14 @@ export function PlantMemoContentPresenter({
   return (
     <View style={styles.screen}>
       <FlatList
-        data={data.photos ?? []}
+        data={data.photos}
         keyExtractor={(photo, at) => `${at}-${photo}`}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item, index }) => (
           <View style={styles.block}>
             <FittedImage uri={item} width={width * 0.93} />
-            {data.comments?.[index] ? (
+            {data.comments[index] ? (
               <Text style={[styles.caption, { width: width * 0.93 }]}>{data.comments[index]}</Text>
             ) : null}
           </View>

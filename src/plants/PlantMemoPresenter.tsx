@@ -76,7 +76,7 @@ export function PlantMemoPresenter({ plantId, navigation }: PlantMemoPresenterPr
           onPress={() => navigation.push('PlantMemoContent', { data: item })}
           style={styles.row}>
           <Image
-            source={pictureOr(item.photos?.[0], memoDefault)}
+            source={pictureOr(item.photos[0], memoDefault)}
             style={{ width: side, height: side, borderRadius: side / 2 }}
           />
           <View style={styles.frame}>

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createAppStore } from '../app/store';
+import { navigationRef } from '../navigation/navigationRef';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ground/theme';
 import { fakeHost } from '../test/fakeHost';
@@ -12,7 +13,7 @@ import { makePlant } from './plantFixtures';
 import { PlantNeedWaterPresenter } from './PlantNeedWaterPresenter';
 import { PlantPresenter } from './PlantPresenter';
 import { setPlantPending, setPlants, type PlantRecord } from './data/plantSlice';
-import { catchAlerts, held, renderPlantScreen, rootRoutes, settle } from './plantTestKit';
+import { catchAlerts, held, renderPlantScreen, rootRoutes } from './plantTestKit';
 
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
 
@@ -23,9 +24,17 @@ const waterButtonColour = (at = 0) =>
   StyleSheet.flatten(screen.getAllByRole('button', { name: '물주기' })[at].props.style)
     .backgroundColor;
 
-async function openMyPlants(store = createAppStore()) {
-  const view = renderPlantScreen(navigation => <PlantPresenter navigation={navigation} />, store);
-  await settle();
+const drawMyPlants = (store = createAppStore(), alone = false) =>
+  renderPlantScreen(navigation => <PlantPresenter navigation={navigation} />, store, {
+    alone,
+    name: 'Plant',
+  });
+
+/** My plants once it shows its list (after the load it asks for, if any). */
+async function openMyPlants(store = createAppStore(), alone = false) {
+  const view = drawMyPlants(store, alone);
+  await waitFor(() => expect(store.getState().plant.pending).toBe(false));
+  await screen.findByText('나의 식물');
   return view;
 }
 
@@ -56,7 +65,7 @@ describe('my plants', () => {
     const store = createAppStore();
     store.dispatch(setPlants([makePlant()]));
     store.dispatch(setPlantPending(true));
-    await openMyPlants(store);
+    drawMyPlants(store);
     expect(screen.UNSAFE_queryByType(LoadingIndicator)).not.toBeNull();
     expect(screen.queryByText('나의 식물')).toBeNull();
   });
@@ -118,9 +127,25 @@ describe('my plants', () => {
     await alerts.press('확인');
     expect(fakeHost.module.updateLastWaterAt).toHaveBeenCalledWith(1, expect.any(String));
     answer.answer(true);
-    await settle();
-    expect(screen.getByText('D-7')).toBeTruthy();
+    expect(await screen.findByText('D-7')).toBeTruthy();
     expect(waterButtonColour()).toBe(colors.waterLater);
+  });
+
+  it('shows the back chevron only over another screen, and it goes back there', async () => {
+    const alone = await openMyPlants(createAppStore(), true);
+    expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
+    // Also after it has redrawn under a screen opened above it.
+    fireEvent.press(screen.getByRole('button', { name: '식물 추가' }));
+    act(() => {
+      alone.store.dispatch(setPlants([makePlant()]));
+    });
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('몬스테라')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
+    alone.view.unmount();
+    await openMyPlants();
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(rootRoutes().map(([name]) => name)).toEqual(['Below']);
   });
 
   it('changes nothing on "취소"', async () => {
@@ -141,7 +166,8 @@ describe('the plants that need water', () => {
       navigation => <PlantNeedWaterPresenter navigation={navigation} />,
       store,
     );
-    await settle();
+    await waitFor(() => expect(fakeHost.module.getPlantProfilesNeedWater).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().plant.pending).toBe(false));
     return view;
   };
 
@@ -152,6 +178,17 @@ describe('the plants that need water', () => {
     expect(fakeHost.module.getPlantProfilesNeedWater).toHaveBeenCalledTimes(2);
     expect(screen.getByText('물이 필요해요')).toBeTruthy();
     expect(screen.getByRole('button', { name: '전체 물주기' })).toBeDisabled();
+  });
+
+  it('waters nothing on "취소"', async () => {
+    fakeHost.module.getPlantProfilesNeedWater.mockResolvedValue(
+      JSON.stringify([makePlant({ lastWaterAt: daysAgo(9), waterDays: 7 })]),
+    );
+    await openNeedWater();
+    fireEvent.press(await screen.findByRole('button', { name: '전체 물주기' }));
+    await alerts.press('취소');
+    expect(fakeHost.module.waterPlantsNow).not.toHaveBeenCalled();
+    expect(screen.getByText('D+2')).toBeTruthy();
   });
 
   it('waters all of them in list order, and they stay with their new D-day', async () => {
@@ -173,9 +210,8 @@ describe('the plants that need water', () => {
       ['취소', '확인'],
     ]);
     await alerts.press('확인');
-    await settle();
+    expect(await screen.findByText('D-3')).toBeTruthy();
     expect(fakeHost.module.waterPlantsNow).toHaveBeenCalledWith([5, 2]);
-    expect(screen.getByText('D-3')).toBeTruthy();
     expect(screen.getByText('D-10')).toBeTruthy();
     expect(store.getState().plant.needWaterList).toHaveLength(2);
     fireEvent.press(screen.getByText('스투키'));

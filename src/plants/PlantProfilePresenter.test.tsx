@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { createAppStore } from '../app/store';
 import { PlantDiaryDate } from '../ground/dates';
 import { fakeHost } from '../test/fakeHost';
@@ -7,7 +8,7 @@ import { captureLog } from '../test/logCapture';
 import { setPlants, type PlantRecord } from './data/plantSlice';
 import { makePlant } from './plantFixtures';
 import { DELETE_FAILED_TOAST, PlantProfilePresenter } from './PlantProfilePresenter';
-import { catchAlerts, held, renderPlantScreen, rootRoutes, settle, toasts } from './plantTestKit';
+import { catchAlerts, held, renderPlantScreen, rootRoutes, toasts } from './plantTestKit';
 import { profileDefault } from './ui/plantImages';
 
 const OLD = '2024-03-05T03:00:00.000Z';
@@ -21,9 +22,13 @@ async function openProfile(plant: PlantRecord = makePlant({ lastWaterAt: OLD, la
     navigation => <PlantProfilePresenter data={data} navigation={navigation} />,
     store,
   );
-  await settle();
+  await screen.findByText('물주기');
+  await waitFor(() => expect(fakeHost.module.getPlantDetailInfo).toHaveBeenCalled());
   return { ...view, data };
 }
+
+const routeNames = () => rootRoutes().map(([name]) => name);
+const texts = () => screen.UNSAFE_getAllByType(Text).map(text => text.props.children);
 
 const careText = (label: string) => screen.getByText(new RegExp(`^${label}`));
 const replyToPlantInfo = (answer: string) =>
@@ -44,13 +49,27 @@ describe('the plant profile', () => {
     expect(screen.getByText(`함께한지 ${days}일째`)).toBeTruthy();
   });
 
-  it('shows the name for an empty nickname, the default picture and the days together', async () => {
-    await openProfile(
-      makePlant({ plantNick: '', adoptAt: new Date(Date.now() - 36 * 3_600_000).toISOString() }),
-    );
-    expect(screen.getByText('몬스테라')).toBeTruthy();
-    expect(screen.getByText('함께한지 2일째')).toBeTruthy();
+  it('shows the day of registration from the adoption date', async () => {
+    const adoptAt = new Date(2023, 6, 15, 9, 0).toISOString();
+    await openProfile(makePlant({ adoptAt, lastWaterAt: OLD, lastRepotAt: OLD }));
+    expect(screen.getByText('등록일 2023.07.15')).toBeTruthy();
+  });
+
+  it.each([
+    ['the nickname when there is one', '몬몬', '몬몬', '몬스테라'],
+    ['the name for an empty nickname', '', '몬스테라', '몬몬'],
+  ])('shows %s', async (_case, plantNick, shown, notShown) => {
+    await openProfile(makePlant({ plantNick }));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  it('shows the default picture without one, and the picture of the plant', async () => {
+    const first = await openProfile(makePlant());
     expect(screen.getByLabelText('식물 사진').props.source).toBe(profileDefault);
+    first.view.unmount();
+    await openProfile(makePlant({ imageUri: 'file:///plant.jpg' }));
+    expect(screen.getByLabelText('식물 사진').props.source).toEqual({ uri: 'file:///plant.jpg' });
   });
 
   it('changes the watering date only once the host has confirmed it', async () => {
@@ -71,12 +90,34 @@ describe('the plant profile', () => {
       `마지막 물 준 날  ${PlantDiaryDate(new Date(OLD))}`,
     );
     answer.answer(true);
-    await settle();
-    expect(careText('마지막 물 준 날')).toHaveTextContent(
-      `마지막 물 준 날  ${PlantDiaryDate(new Date())}`,
+    await waitFor(() =>
+      expect(careText('마지막 물 준 날')).toHaveTextContent(
+        `마지막 물 준 날  ${PlantDiaryDate(new Date())}`,
+      ),
     );
     expect(data.lastWaterAt).toBe(fakeHost.module.updateLastWaterAt.mock.calls[0][1]);
   });
+
+  it.each([
+    ['분갈이', '마지막 분갈이', 'updateLastRepotAt', 'lastRepotAt'],
+    ['영양제', '마지막 영양제', 'updateLastInjectAt', 'lastInjectAt'],
+  ] as const)(
+    'sets the %s date to today through its own host call',
+    async (button, label, method, field) => {
+      const { data } = await openProfile(
+        makePlant({ lastWaterAt: OLD, lastRepotAt: OLD, lastInjectAt: OLD }),
+      );
+      fireEvent.press(screen.getByText(button));
+      await alerts.press('확인');
+      await waitFor(() =>
+        expect(careText(label)).toHaveTextContent(`${label}  ${PlantDiaryDate(new Date())}`),
+      );
+      expect(fakeHost.module[method]).toHaveBeenCalledWith(1, data[field]);
+      expect(careText('마지막 물 준 날')).toHaveTextContent(PlantDiaryDate(new Date(OLD)), {
+        exact: false,
+      });
+    },
+  );
 
   it('keeps a date that the host refused, and one refused while another update runs', async () => {
     await openProfile();
@@ -88,7 +129,7 @@ describe('the plant profile', () => {
     expect(alerts.last()[1]).toBe('분갈이 날짜를 오늘로 업데이트 하겠습니까?');
     await alerts.press('확인');
     answer.refuse(new Error('host busy'));
-    await settle();
+    await waitFor(() => expect(lines).toContain('requestUpdateAt err: host busy'));
     expect(fakeHost.module.updateLastRepotAt).not.toHaveBeenCalled();
     expect(careText('마지막 물 준 날')).toHaveTextContent(PlantDiaryDate(new Date(OLD)), {
       exact: false,
@@ -117,8 +158,9 @@ describe('the plant profile', () => {
     await openProfile(makePlant({ plantNick: '몬몬' }));
     expect(fakeHost.sentOf('getPlantInfo')).toEqual(['{"plant":"몬스테라"}']);
     expect(fakeHost.module.getPlantDetailInfo).toHaveBeenCalledWith('몬스테라');
+    // The facts have come when the box's answer comes.
+    await act(() => fakeHost.module.getPlantDetailInfo.mock.results[0].value);
     replyToPlantInfo('');
-    await settle();
     expect(screen.queryByText('도감으로 이동')).toBeNull();
     expect(screen.queryByText('학명')).toBeNull();
   });
@@ -128,9 +170,9 @@ describe('the plant profile', () => {
       JSON.stringify({ plantspecsscnm: 'Monstera deliciosa', nicknm: '', buginfo: null }),
     );
     await openProfile();
-    replyToPlantInfo(JSON.stringify({ engName: '', thumbnailUrl: 'https://dict/1.jpg' }));
-    await settle();
-    expect(screen.getByText('Monstera deliciosa')).toBeTruthy();
+    replyToPlantInfo(JSON.stringify({ engName: 'Monstera', thumbnailUrl: 'https://dict/1.jpg' }));
+    expect(await screen.findByText('Monstera deliciosa')).toBeTruthy();
+    expect(screen.getByText('Monstera')).toBeTruthy();
     expect(screen.getByText('학명')).toBeTruthy();
     expect(screen.queryByText('이명')).toBeNull();
     expect(screen.queryByText('병충해')).toBeNull();
@@ -138,12 +180,20 @@ describe('the plant profile', () => {
     expect(fakeHost.sentOf('showPlantPage')).toEqual(['{"plant":"몬스테라"}']);
   });
 
+  it('draws no English line for an empty English name', async () => {
+    await openProfile();
+    replyToPlantInfo(JSON.stringify({ engName: '', thumbnailUrl: 'https://dict/1.jpg' }));
+    await screen.findByText('도감으로 이동');
+    expect(texts()).not.toContain('');
+  });
+
   it('logs a rejected detail call and a reply it cannot read, and shows no box', async () => {
     fakeHost.module.getPlantDetailInfo.mockRejectedValueOnce(new Error('no dictionary'));
     await openProfile();
     replyToPlantInfo('{engName');
-    await settle();
-    expect(lines).toContain('PlantProfilePresenter getPlantDetailInfo err no dictionary');
+    await waitFor(() =>
+      expect(lines).toContain('PlantProfilePresenter getPlantDetailInfo err no dictionary'),
+    );
     expect(lines).toContain('getPlantInfo: the reply is not JSON {engName');
     expect(screen.queryByText('도감으로 이동')).toBeNull();
   });
@@ -170,10 +220,9 @@ describe('the plant profile', () => {
     fireEvent.press(screen.getByText('삭제'));
     expect(alerts.last()).toEqual(['삭제', '식물을 삭제하시겠습니까?', ['취소', '확인']]);
     await alerts.press('확인');
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
     expect(fakeHost.module.removePlantProfile).toHaveBeenCalledWith(1);
     expect(store.getState().plant.plantList).toEqual([]);
-    expect(rootRoutes().map(([route]) => route)).toEqual(['Below']);
   });
 
   it('stays open and says so when the host fails to delete', async () => {
@@ -182,9 +231,8 @@ describe('the plant profile', () => {
     fireEvent.press(screen.getByRole('button', { name: '메뉴' }));
     fireEvent.press(screen.getByText('삭제'));
     await alerts.press('확인');
-    await settle();
-    expect(toasts()).toEqual([DELETE_FAILED_TOAST]);
-    expect(rootRoutes().map(([route]) => route)).toEqual(['Below', 'Screen']);
+    await waitFor(() => expect(toasts()).toEqual([DELETE_FAILED_TOAST]));
+    expect(routeNames()).toEqual(['Below', 'Screen']);
     expect(screen.getByText('물주기')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
 // Test helpers of the plant screens: the screen under test as the first route of a
 // root stack that knows the routes it opens, the routes opened, and the alerts shown.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, View, type AlertButton } from 'react-native';
+import { Alert, BackHandler, View, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootNavigation } from '../navigation/rootNavigation';
@@ -21,19 +21,25 @@ const opened = [
   'PlantMemoContent',
 ];
 const Blank = () => <View />;
-const belowAndScreen = { index: 1, routes: [{ name: 'Below' }, { name: 'Screen' }] };
 
-/** Draws the screen as the first route ("Below", then the screen's own) of a root stack. */
+/**
+ * Draws the screen as route `name` over a first route, "Below", of a root stack, or `alone`
+ * as its first route. The screen is pushed once the stack stands, so its back handler comes
+ * after the navigation's own, as on the phone.
+ */
 export function renderPlantScreen(
   screen: (navigation: RootNavigation) => React.ReactElement,
   store: AppStore = createAppStore(),
+  { alone = false, name = 'Screen' } = {},
 ) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={belowAndScreen}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={alone ? name : 'Below'}
+          screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Below" component={Blank} />
-          <Stack.Screen name="Screen">
+          <Stack.Screen name={name}>
             {({ navigation }) => screen(navigation as unknown as RootNavigation)}
           </Stack.Screen>
           {opened.map(name => (
@@ -43,6 +49,9 @@ export function renderPlantScreen(
       </NavigationContainer>
     </Provider>,
   );
+  if (!alone) {
+    act(() => navigationRef.dispatch(StackActions.push(name)));
+  }
   return { store, view };
 }
 
@@ -50,11 +59,33 @@ export function renderPlantScreen(
 export const rootRoutes = () =>
   (navigationRef.getRootState()?.routes ?? []).map(route => [route.name, route.params]);
 
-/** Lets pending promises and short timers (a list's batched cell updates among them) run. */
-export const settle = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-
-// What a test's last step set going (a picture's size, a list's cell batch) ends before it is unmounted.
-afterEach(() => settle());
+/**
+ * Stands in for the phone's back button while the tests of the calling describe block run:
+ * `press()` hands a press to the screens' handlers, newest first, until one takes it, and
+ * tells whether one did.
+ */
+export function hardwareBack() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    handlers = [];
+    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const added = () => handler({} as Parameters<typeof handler>[0]);
+      handlers.push(added);
+      return { remove: () => (handlers = handlers.filter(live => live !== added)) };
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  return {
+    press: () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some(handler => handler() === true);
+      });
+      return taken;
+    },
+  };
+}
 
 /** Catches the alerts shown while the tests of the calling describe block run. */
 export function catchAlerts() {

@@ -1,6 +1,7 @@
 // The host's plant dictionary: its entries for the form's search and the facts of one
 // plant. (What it says about a name through the app event getPlantInfo is home/data/plantDictInfo.)
 import { host } from '../../platform/bridge/hostModule';
+import { isObject, text, textOrNull } from './hostRecords';
 
 export interface DictionaryEntry {
   name: string;
@@ -15,12 +16,6 @@ export interface PlantDetail {
 }
 
 export const emptyPlantDetail: PlantDetail = { plantspecsscnm: null, nicknm: null, buginfo: null };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every entry of the dictionary, in the host's order; fails on an entry that is not a JSON object. */
 export async function loadPlantDictionary(): Promise<DictionaryEntry[]> {

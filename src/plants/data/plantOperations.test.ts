@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
@@ -66,10 +67,53 @@ describe('the plant slice operations', () => {
         initialized: false,
         pending: false,
       });
-      expect(lines[0]).toBe(`${name} err: the plant list is not a JSON array of records`);
+      expect(lines[0]).toBe(
+        `${name} err: the plant list is not a JSON array of records with their plantId`,
+      );
       expect(lines[1]).toMatch(new RegExp(`^${name} err: .*JSON`));
     },
   );
+
+  it.each([
+    ['null', '[null]'],
+    ['a record without its id', JSON.stringify([makePlant(), { ...makePlant(), plantId: null }])],
+    ['an id that is an object', JSON.stringify([{ ...makePlant(), plantId: { id: 1 } }])],
+  ])('keeps the plant list it had when the host answers a list with %s', async (_case, answer) => {
+    const store = await storeWith([makePlant()]);
+    fakeHost.module.getPlantProfiles.mockResolvedValueOnce(answer);
+    await store.dispatch(requestAddPlant(fields));
+    expect(store.getState().plant.plantList).toEqual([makePlant()]);
+    expect(lines).toEqual([
+      'requestAddPlant err: the plant list is not a JSON array of records with their plantId',
+    ]);
+  });
+
+  it('reads a field of the wrong kind in a host record as its empty value', async () => {
+    const store = await storeWith([
+      {
+        plantId: 'p-1',
+        plantName: null,
+        plantNick: 7,
+        imageUri: '',
+        adoptAt: null,
+        waterDays: '3',
+        lastWaterAt: ['2026-01-01T00:00:00.000Z'],
+      } as unknown as PlantRecord,
+    ]);
+    expect(store.getState().plant.plantList).toEqual([
+      {
+        plantId: 'p-1',
+        plantName: '',
+        plantNick: '',
+        imageUri: null,
+        adoptAt: '',
+        waterDays: NaN,
+        lastWaterAt: '',
+        lastRepotAt: '',
+        lastInjectAt: '',
+      },
+    ]);
+  });
 
   it('runs one operation at a time: the second is refused with its line and calls nothing', async () => {
     const store = await storeWith([makePlant()]);
@@ -132,10 +176,12 @@ describe('the plant slice operations', () => {
       const answer = held<unknown>();
       fakeHost.module[method].mockReturnValueOnce(answer.promise);
       const running = store.dispatch(requestUpdateAt(atType, 1));
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await waitFor(() => expect(fakeHost.module[method]).toHaveBeenCalled());
+      const [[plantId, sent]] = fakeHost.module[method].mock.calls;
+      // The clock has moved on when the host answers: the slice still stores the instant sent.
+      await waitFor(() => expect(Date.now()).toBeGreaterThan(Date.parse(sent)));
       answer.answer(true);
       await running;
-      const [[plantId, sent]] = fakeHost.module[method].mock.calls;
       expect(plantId).toBe(1);
       expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
       expect(record[atType]).toBe(sent);

@@ -6,6 +6,7 @@ import { complete } from '../../store/complete';
 import { operation, type OperationSteps } from '../../store/operation';
 import type { AppThunk } from '../../app/store';
 import type { PlantFields } from '../plantFields';
+import { recordsOf, text, textOrNull, type JsonObject } from './hostRecords';
 import {
   addPlant,
   plantGuard,
@@ -25,16 +26,25 @@ export type { PlantFields } from '../plantFields';
 /** Told once whether the operation was done (false when refused or failed). */
 export type OnPlantResult = (done: boolean) => void;
 
-/** The host's JSON list of plant records; "null" is an empty list, anything else not a list fails. */
-export function parsePlantList(text: string): PlantRecord[] {
-  const value: unknown = JSON.parse(text);
-  if (value === null) {
-    return [];
-  }
-  if (!Array.isArray(value) || !value.every(item => item !== null && typeof item === 'object')) {
-    throw new Error('the plant list is not a JSON array of records');
-  }
-  return value as PlantRecord[];
+const plantRecordFrom = (item: JsonObject): PlantRecord => ({
+  plantId: item.plantId as PlantRecord['plantId'],
+  plantName: text(item.plantName),
+  plantNick: text(item.plantNick),
+  imageUri: textOrNull(item.imageUri) || null,
+  adoptAt: text(item.adoptAt),
+  waterDays: typeof item.waterDays === 'number' ? item.waterDays : NaN,
+  lastWaterAt: text(item.lastWaterAt),
+  lastRepotAt: text(item.lastRepotAt),
+  lastInjectAt: text(item.lastInjectAt),
+});
+
+/**
+ * The host's JSON list of plant records; "null" is an empty list. A list with an item that is
+ * not a record with its plantId fails; a field of the wrong kind reads as its empty value.
+ */
+export function parsePlantList(answer: string): PlantRecord[] {
+  const value: unknown = JSON.parse(answer);
+  return value === null ? [] : recordsOf(value, 'plantId', 'the plant list').map(plantRecordFrom);
 }
 
 function plantOperation(
