@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Action, type ThunkAction } from '
 import { messageReducer } from '../account/data/messageSlice';
 import { communityReducer } from '../community/data/communitySlice';
 import { noticeReducer } from '../community/data/noticeSlice';
+import { postShadowReducer } from '../community/data/postCopies';
 import {
   likePostReducer,
   myPostReducer,
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   likePost: likePostReducer,
   searchPost: searchPostReducer,
   notice: noticeReducer,
+  postShadows: postShadowReducer,
   message: messageReducer,
   plant: plantReducer,
   common: (state: typeof initialCommon = initialCommon) => state,
