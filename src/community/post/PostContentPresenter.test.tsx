@@ -23,6 +23,7 @@ import { setNotices } from '../data/noticeSlice';
 import * as postDetailData from '../data/postDetail';
 import { signIn } from '../data/postFixtures';
 import { recordingStore } from '../../test/recordingStore';
+import { changePost } from '../data/postCopies';
 import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
 
@@ -377,6 +378,21 @@ describe('likes', () => {
       ...Array(3).fill({ liked: true, like_count: count + 1 }),
       ...Array(3).fill({ liked: false, like_count: count }),
     ]);
+  });
+
+  it("follows a like and a comment count given to the post elsewhere after it loaded, and a reload takes the service's again", async () => {
+    const { store, post } = await openListed('community');
+    const copy = { kind: 'community' as const, subject: post.subject, postId: post.id };
+    act(() => {
+      store.dispatch(changePost(copy, { liked: true, like_count: 41 }));
+      store.dispatch(changePost(copy, { reply_count: 77 }));
+    });
+    expect(shownCounts()).toEqual([41]);
+    expect(likeButtons()[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('77')).toBeTruthy();
+    await act(async () => screen.getByTestId('post-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownCounts()).toEqual([post.like_count ?? 0]));
+    expect(screen.queryByText('77')).toBeNull();
   });
 
   it('a second press before the redraw sends no second call', async () => {
