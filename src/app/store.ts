@@ -22,10 +22,11 @@ export const rootReducer = combineReducers({
   likePost: likePostReducer,
   searchPost: searchPostReducer,
   notice: noticeReducer,
-  postShadows: postShadowReducer,
   message: messageReducer,
   plant: plantReducer,
   common: (state: typeof initialCommon = initialCommon) => state,
+  // The latest like state and comment count given to each post on this device.
+  postShadows: postShadowReducer,
 });
 
 export function createAppStore() {
