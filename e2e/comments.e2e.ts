@@ -103,7 +103,7 @@ describe('comments in the browser', () => {
     await failNext(panel, 'status');
     await reReply().getByText('삭제', { exact: true }).click();
     await app.getByRole('alertdialog').getByRole('button', { name: '삭제' }).click();
-    await toastSent(page, '오류로 삭제에 실패했습니다');
+    await toastSent(page, '오류로 삭제에 실패했습니다: told to fail');
     assert.equal(await reReply().count(), 1);
     await reReply().getByText('삭제', { exact: true }).click();
     await app.getByRole('alertdialog').getByRole('button', { name: '삭제' }).click();

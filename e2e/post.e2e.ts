@@ -18,12 +18,8 @@ async function inFrame(page: Page, all: Locator): Promise<Locator | undefined> {
 }
 
 const countOf = async (button: Locator) => Number((await button.innerText()).replace(/\D/g, ''));
-// A liked heart is drawn filled in orange.
-const isLiked = (button: Locator) =>
-  button.evaluate(element => {
-    const heart = element.firstElementChild;
-    return heart !== null && getComputedStyle(heart).color === 'rgb(255, 165, 0)';
-  });
+// A like button says whether the post is liked as its selected state.
+const isLiked = async (button: Locator) => (await button.getAttribute('aria-selected')) === 'true';
 
 async function postStatusEvents(page: Page) {
   return (await appEvents(page))

@@ -1,4 +1,6 @@
 // The stand-in's in-memory data, seeded with Korean sample users, posts and notices.
+import type { Post } from '../src/community/data/types';
+import type { Reply } from '../src/community/data/reply';
 import type { FormPart } from './multipart';
 import { seedData } from './seed';
 import type { Caller } from './server';
@@ -105,25 +107,44 @@ export function callerNum(data: ServiceData, caller: Caller): number | null {
 export function replyView(data: ServiceData, reply: ServiceReply) {
   const author = userOf(data, reply.UserId);
   return {
-    ...reply,
+    id: reply.id,
+    mentionId: reply.mentionId,
+    content: reply.content,
+    createdAt: reply.createdAt,
+    mentionToId: reply.mentionToId ?? null,
+    mentionToName: reply.mentionToName ?? null,
+    UserId: reply.UserId,
     User: author && {
       id: author.id,
       name: author.name,
       profile_image_thumbnail: author.profile_image_thumbnail,
       service_id: author.service_id,
     },
-  };
+  } satisfies Reply;
 }
 
 /** A post as the service sends it, with its author, its like list and its counts. */
 export function postView(data: ServiceData, post: ServicePost) {
   const author = userOf(data, post.UserId);
   const likeList = post.likes.map(UserId => ({ UserId }));
-  const { likes: _likes, replies, kind, popular: _popular, UserId: _userId, ...fields } = post;
+  const likesOf = (kind: PostKind) => (post.kind === kind ? likeList : undefined);
   return {
-    ...fields,
+    id: post.id,
+    subject: post.subject,
+    title: post.title,
+    content: post.content,
+    createdAt: post.createdAt,
+    thumbnail: post.thumbnail,
+    photos: post.photos,
+    photoComments: post.photoComments,
+    urlLinks: post.urlLinks,
+    hitCount: post.hitCount,
+    deleted: post.deleted,
+    isImportant: post.isImportant,
+    allowNotice: post.allowNotice,
+    revealAt: post.revealAt,
     like_count: post.likes.length,
-    reply_count: replies.length,
+    reply_count: post.replies.length,
     User: author && {
       id: author.id,
       name: author.name,
@@ -131,12 +152,11 @@ export function postView(data: ServiceData, post: ServicePost) {
       service_id: author.service_id,
       blocked: author.blocked,
     },
-    ...(kind === 'magazine'
-      ? { MagazineLikes: likeList }
-      : kind === 'notice'
-        ? { NoticeLikes: likeList }
-        : { Likes: likeList }),
-  };
+    // Reserved posts are community posts until they are published.
+    Likes: post.kind === 'reserved' ? likeList : likesOf('community'),
+    MagazineLikes: likesOf('magazine'),
+    NoticeLikes: likesOf('notice'),
+  } satisfies Post;
 }
 
 /** The posts of one board, newest first. */

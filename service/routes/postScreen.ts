@@ -1,16 +1,11 @@
 // The single post that the post screen loads (its likes are among the reactions).
+import type { Post } from '../../src/community/data/types';
 import { callerNum, postView, replyView, type ServiceData, type ServicePost } from '../data';
 import { failure, success } from '../envelope';
 import type { Route } from '../routes';
 import type { ServiceRequest } from '../server';
 
 type ScreenKind = 'community' | 'magazine' | 'notice';
-
-const commentLists = {
-  community: 'Replys',
-  magazine: 'MagazineReplys',
-  notice: 'NoticeReplys',
-} as const;
 
 /** How many of the latest comments come with a post. */
 const RECENT_REPLIES = 10;
@@ -30,13 +25,16 @@ function singlePost(data: ServiceData, post: ServicePost, kind: ScreenKind) {
   const replies = [...post.replies]
     .sort((a, b) => a.mentionId - b.mentionId)
     .map(reply => replyView(data, reply));
+  const repliesOf = (listKind: ScreenKind) => (kind === listKind ? replies : undefined);
   return {
     ...view,
     photoComments: JSON.stringify(photoComments),
-    ...(urlLinks.length > 0 && { urlLinks: JSON.stringify(urlLinks) }),
-    [commentLists[kind]]: replies,
+    urlLinks: urlLinks.length > 0 ? JSON.stringify(urlLinks) : undefined,
+    Replys: repliesOf('community'),
+    MagazineReplys: repliesOf('magazine'),
+    NoticeReplys: repliesOf('notice'),
     RecentReplys: [...replies].reverse().slice(0, RECENT_REPLIES),
-  };
+  } satisfies Post;
 }
 
 const kindOf = (request: ServiceRequest) => request.params.kind as ScreenKind;

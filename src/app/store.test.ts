@@ -1,7 +1,7 @@
 import { createAppStore } from './store';
 
 describe('the root store', () => {
-  it('holds its ten slices in order, with the fixed common and weather values', () => {
+  it('holds its ten slices in order, then the post shadows, with the fixed common and weather values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'user',
@@ -14,7 +14,9 @@ describe('the root store', () => {
       'message',
       'plant',
       'common',
+      'postShadows',
     ]);
+    expect(state.postShadows).toEqual({});
     expect(state.common).toEqual({ termsOfUse: { boards: 1 } });
     expect(state.weather).toEqual({
       pending: false,

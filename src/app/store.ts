@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Action, type ThunkAction } from '
 import { messageReducer } from '../account/data/messageSlice';
 import { communityReducer } from '../community/data/communitySlice';
 import { noticeReducer } from '../community/data/noticeSlice';
+import { postShadowReducer } from '../community/data/postCopies';
 import {
   likePostReducer,
   myPostReducer,
@@ -24,6 +25,8 @@ export const rootReducer = combineReducers({
   message: messageReducer,
   plant: plantReducer,
   common: (state: typeof initialCommon = initialCommon) => state,
+  // The latest like state and comment count given to each post on this device.
+  postShadows: postShadowReducer,
 });
 
 export function createAppStore() {

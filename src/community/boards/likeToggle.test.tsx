@@ -49,7 +49,10 @@ describe('the like toggle of a board item', () => {
       }),
     ]);
     expect(serverPost().likes.includes(1)).toBe(!before.liked);
-    expect(lines).toEqual([expect.stringMatching(/^\*\*\* setPostValue/)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^\*\*\* setPostValue/),
+      `searchPost.setPostValue: cannot find post(id) = ${first().id}`,
+    ]);
   });
 
   it('a second press before the redraw sends no second call', async () => {

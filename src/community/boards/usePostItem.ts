@@ -2,11 +2,8 @@
 // routes that the item, its like and its comment button open, and the props of the
 // item's head and action row.
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { decodeForDisplay } from '../../ground/codec';
-import { requestSetLikeState } from '../data/communitySlice';
-import type { LikeState } from '../data/likes';
-import { requestSetNoticeLikeState } from '../data/noticeSlice';
 import type { Post, PostAuthor } from '../data/types';
 import { useLikeToggle } from '../ui/likeToggle';
 import type { PostActionRowProps } from './PostActionRow';
@@ -34,7 +31,6 @@ export interface ItemHeadProps {
 }
 
 export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemInput) {
-  const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const userNum = useAppSelector(state => state.user.userNum);
   const logedIn = useAppSelector(state => Boolean(state.user.hasAccount));
@@ -47,22 +43,13 @@ export function usePostItem({ postData, isNotice, isHidden, logWord }: PostItemI
     [id, subject, title, thumbnail, createdAt, isImportant],
   );
 
-  const show = useCallback(
-    ({ liked, like_count }: LikeState) =>
-      dispatch(
-        isNotice
-          ? requestSetNoticeLikeState(id, liked, like_count)
-          : requestSetLikeState(false, subject, id, liked, like_count),
-      ),
-    [dispatch, isNotice, id, subject],
-  );
   const like = useLikeToggle({
     kind: isNotice ? 'notice' : 'community',
+    subject,
     postId: id,
     liked: postData.liked,
     like_count: postData.like_count,
     failureLine: `${logWord} Like err =`,
-    show,
   });
 
   const openPost = useCallback(

@@ -282,21 +282,3 @@ export function applyBoardAction<S extends BoardLists>(state: S, action: BoardAc
       return applyLike(state, action);
   }
 }
-
-/** The board lists with the board's post of that id merged with `postValue`, or null. */
-export function withBoardPostValue<S extends BoardLists>(
-  state: S,
-  { postType, subject, postId, postValue }: ReturnType<typeof setPostValue>,
-): S | null {
-  const key = boardKey(postType, subject);
-  if (!key) {
-    log(`setPostValue: invalid subject = ${postType}/${subject}`);
-    return null;
-  }
-  const patched = withPatchedPost(state[key], postId, post => ({ ...post, ...postValue }));
-  if (!patched) {
-    log(`setPostValue: cannot find post(id) = ${postId}`);
-    return null;
-  }
-  return { ...state, [key]: patched };
-}

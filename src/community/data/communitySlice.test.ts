@@ -379,8 +379,18 @@ describe('the community slice', () => {
       ]);
     });
 
+    it('patches a popular post that the board no longer holds', () => {
+      const store = storeWithPopular();
+      store.dispatch(requestSetLikeState(false, 1, 8, true, 3));
+      expect(community(store).popularPosts.qnaPosts[1]).toMatchObject({ id: 8, liked: true });
+      expect(community(store).qnaBoard.posts.map(post => post.id)).toEqual([9, 7]);
+      expect(lines.at(-1)).toBe(
+        '*** setPostValue [8 :: community/1 :: {"liked":true,"like_count":3}]',
+      );
+    });
+
     it.each([
-      ['a popular post the board does not hold', 1, 8, 'setPostValue: cannot find post(id) = 8'],
+      ['a post no list holds', 1, 5, 'setPostValue: cannot find post(id) = 5'],
       ['a subject without a board', 4, 7, 'setPostValue: invalid subject = community/4'],
     ])('changes nothing for %s', (_label, subject, postId, line) => {
       const store = storeWithPopular();

@@ -4,10 +4,10 @@
 import type { Action } from 'redux';
 import type { PendingGuard } from '../../store/operation';
 import { log } from '../../ground/log';
+import { boardKey } from './boardKeys';
 import {
   applyBoardAction,
   boardsFromHome,
-  withBoardPostValue,
   type BoardAction,
   type BoardLists,
   type setPostValue,
@@ -25,6 +25,7 @@ import {
   type HomePopular,
   type PopularPosts,
 } from './popularLists';
+import { withPatchedPost } from './postLists';
 import { emptyPagedList, type Post } from './types';
 
 export {
@@ -111,16 +112,21 @@ function applyHome(
   return { ...state, ...boards, pending: false, initialized: true, userNum, popularPosts };
 }
 
-/** A like or comment-count patch ends no operation, so `pending` stays as it is. */
+/**
+ * A like or comment-count patch of the post in the board of its subject and in the popular
+ * list of that board, each where it holds the post. It ends no operation, so `pending`
+ * stays as it is.
+ */
 function applyPostValue(
   state: CommunityState,
-  action: ReturnType<typeof setPostValue>,
+  { postType, subject, postId, postValue }: ReturnType<typeof setPostValue>,
 ): CommunityState {
-  const next = withBoardPostValue(state, action);
-  if (!next) {
+  const key = boardKey(postType, subject);
+  if (!key) {
+    log(`setPostValue: invalid subject = ${postType}/${subject}`);
     return state;
   }
-  const { postType, subject, postId, postValue } = action;
+  const board = withPatchedPost(state[key], postId, post => ({ ...post, ...postValue }));
   const popularPosts = withPopularPostValue(
     state.popularPosts,
     postType,
@@ -128,11 +134,12 @@ function applyPostValue(
     postId,
     postValue,
   );
-  if (popularPosts) {
-    next.popularPosts = popularPosts;
+  if (!board && !popularPosts) {
+    log(`setPostValue: cannot find post(id) = ${postId}`);
+    return state;
   }
   log(`*** setPostValue [${postId} :: ${postType}/${subject} :: ${JSON.stringify(postValue)}]`);
-  return next;
+  return { ...state, ...(board && { [key]: board }), ...(popularPosts && { popularPosts }) };
 }
 
 export function communityReducer(

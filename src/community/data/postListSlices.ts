@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { log } from '../../ground/log';
 import { withPatchedPost } from './postLists';
-import { emptyPagedList, postTypeOf, type PagedList } from './types';
+import { emptyPagedList, postTypeOf, type PagedList, type Post } from './types';
 
 export interface PostListState {
   pending: boolean;
@@ -17,19 +17,25 @@ export const initialPostList = (): PostListState => ({
   userPost: emptyPagedList(),
 });
 
+export const setSearchPostValue = (
+  isMagazine: boolean,
+  postId: number,
+  postValue: Partial<Pick<Post, 'liked' | 'like_count' | 'reply_count'>>,
+) => ({
+  type: 'search_post/set_post_value' as const,
+  postType: postTypeOf(isMagazine),
+  postId,
+  postValue,
+});
+
 export const requestSetSearchPostLikeState = (
   isMagazine: boolean,
   postId: number,
   liked: boolean,
   like_count: number,
-) => ({
-  type: 'search_post/set_post_value' as const,
-  postType: postTypeOf(isMagazine),
-  postId,
-  postValue: { liked, like_count },
-});
+) => setSearchPostValue(isMagazine, postId, { liked, like_count });
 
-type SearchPostAction = ReturnType<typeof requestSetSearchPostLikeState>;
+type SearchPostAction = ReturnType<typeof setSearchPostValue>;
 
 const initialMyPost = initialPostList();
 const initialLikePost = initialPostList();

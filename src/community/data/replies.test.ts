@@ -14,6 +14,7 @@ import {
   removeReply,
   replyBody,
   updateReply,
+  type Added,
   type RepliedPost,
 } from './replies';
 
@@ -56,14 +57,15 @@ function storeWith(post: ServicePost): AppStore {
 const repliedPost = (post: ServicePost): RepliedPost => ({
   postType: post.kind as RepliedPost['postType'],
   postid: post.id,
-  subject: post.subject,
-  reply_count: post.replies.length,
 });
 
-const listedCount = (store: AppStore, post: ServicePost) =>
-  post.kind === 'notice'
-    ? store.getState().notice.posts[0].reply_count
-    : store.getState().community.freeBoard.posts[0].reply_count;
+/** The comments of a done add or re-reply. */
+function repliesOf(added: Added) {
+  if (added.kind !== 'ok') {
+    throw new Error(`the write did not go through: ${added.kind}`);
+  }
+  return added.replies;
+}
 
 describe('comment pages', () => {
   const thread = (key: number, answers: number) =>
@@ -103,9 +105,13 @@ describe('comment pages', () => {
       'not an id: 1.5',
     );
     expect(service.requests).toEqual([]);
-    const post = postWith('community', [{ id: 'x' as never, mentionId: 10000 }]);
+    const post = postWith('community', [
+      { id: 'x' as never, mentionId: 10000, content: '비밀 댓글' },
+      { mentionId: 20000, content: '다른 댓글' },
+    ]);
+    // The error names the page's shape, never a comment's text.
     await expect(store.dispatch(getReplyPage('community', post.id, -1))).rejects.toThrow(
-      'the reply holds no list of comments',
+      /^the reply holds no list of comments: a list of 2, 1 of them no comment$/,
     );
   });
 });
@@ -123,15 +129,13 @@ describe('adding and answering', () => {
     expect(JSON.stringify(replyBody('고친 글 '))).toBe('{"content":"고친 글 ","tags":"null"}');
   });
 
-  it('adds to a post without comments with cursor -1 and raises the listed count', async () => {
+  it('adds to a post without comments with cursor -1', async () => {
     const post = postWith('community', []);
     const store = storeWith(post);
     const added = await store.dispatch(addReply(repliedPost(post), -1, '첫 댓글 🌿'));
-    expect(added.reply_count).toBe(1);
-    expect(added.replies).toMatchObject([
+    expect(repliesOf(added)).toMatchObject([
       { mentionId: 10000, content: '첫 댓글 %F0%9F%8C%BF', mentionToId: null, UserId: 1 },
     ]);
-    expect(listedCount(store, post)).toBe(1);
     expect(service.requests.at(-1)).toMatchObject({
       method: 'POST',
       path: `/community/${post.id}/v2/addReply/-1`,
@@ -147,9 +151,7 @@ describe('adding and answering', () => {
     ]);
     const store = storeWith(post);
     const added = await store.dispatch(addReply(repliedPost(post), 20000, '세 번째'));
-    expect(mentionIds(added.replies)).toEqual([20001, 30000]);
-    expect(added.reply_count).toBe(5);
-    expect(listedCount(store, post)).toBe(5);
+    expect(mentionIds(repliesOf(added))).toEqual([20001, 30000]);
   });
 
   // Thread 3: the top-level comment 30000 and the re-replies 30001 and 30002.
@@ -167,11 +169,9 @@ describe('adding and answering', () => {
     const answered = { mentionId: 30001, mentionToUserId: 4, mentionToUserName: '선인장러버' };
     const added = await store.dispatch(addReReply(repliedPost(post), answered, 30002, '답글'));
     expect(service.requests.at(-1)!.path).toBe(`/notice/${post.id}/30001/addReReply/30002`);
-    expect(added.replies).toMatchObject([
+    expect(repliesOf(added)).toMatchObject([
       { mentionId: 30003, mentionToId: 4, mentionToName: '선인장러버', UserId: 1 },
     ]);
-    expect(added.reply_count).toBe(6);
-    expect(listedCount(store, post)).toBe(6);
   });
 
   it('answers a top-level comment with cursor -1: every re-reply of the thread, newest first', async () => {
@@ -179,18 +179,22 @@ describe('adding and answering', () => {
     const store = storeWith(post);
     const answered = { mentionId: 30000, mentionToUserId: 3, mentionToUserName: '몬스테라맘' };
     const added = await store.dispatch(addReReply(repliedPost(post), answered, -1, '답글'));
-    expect(mentionIds(added.replies)).toEqual([30003, 30002, 30001]);
-    expect(added.reply_count).toBe(8);
+    expect(mentionIds(repliesOf(added))).toEqual([30003, 30002, 30001]);
   });
 
-  it('fails on a refused add without touching the count', async () => {
+  it.each([
+    ['refused with its reason', 'status', { kind: 'refused', reason: 'told to fail' }],
+    ['failed on the way', 'http', { kind: 'failed', error: expect.any(Error) }],
+    [
+      'failed when the body is no envelope',
+      'not-json',
+      { kind: 'failed', error: expect.any(Error) },
+    ],
+  ] as const)('tells an add that the service %s', async (_label, kind, outcome) => {
     const post = postWith('community', []);
     const store = storeWith(post);
-    service.fail({ kind: 'status' });
-    await expect(store.dispatch(addReply(repliedPost(post), -1, '댓글'))).rejects.toThrow(
-      'the reply holds no list of comments',
-    );
-    expect(listedCount(store, post)).toBe(0);
+    service.fail({ kind });
+    expect(await store.dispatch(addReply(repliedPost(post), -1, '댓글'))).toEqual(outcome);
   });
 });
 
@@ -198,41 +202,41 @@ describe('editing and removing', () => {
   it('edits with the text coded once and gives back what the service holds', async () => {
     const post = postWith('community', [{ id: 900, mentionId: 10000, UserId: 1 }]);
     const store = storeWith(post);
-    const content = await store.dispatch(updateReply('community', 900, '100% 🌵 맞아요'));
-    expect(content).toBe('100%25 %F0%9F%8C%B5 맞아요');
-    expect(post.replies[0].content).toBe(content);
+    const edited = await store.dispatch(updateReply('community', 900, '100% 🌵 맞아요'));
+    expect(edited).toEqual({ kind: 'ok', content: '100%25 %F0%9F%8C%B5 맞아요' });
+    expect(post.replies[0].content).toBe('100%25 %F0%9F%8C%B5 맞아요');
     expect(service.requests.at(-1)!.path).toBe('/community/900/updateReply');
   });
 
   it('fails an edit that the service refuses', async () => {
     const post = postWith('community', [{ id: 900, mentionId: 10000, UserId: 3 }]);
     const store = storeWith(post);
-    await expect(store.dispatch(updateReply('community', 900, '남의 댓글'))).rejects.toThrow(
-      'status fail: not allowed',
-    );
+    expect(await store.dispatch(updateReply('community', 900, '남의 댓글'))).toEqual({
+      kind: 'refused',
+      reason: 'not allowed',
+    });
     expect(post.replies[0].content).toBe('댓글 10000');
   });
 
   it.each([
     ['community', 'community'],
     ['notice', 'notice'],
-  ] as const)('removes a %s comment and lowers the listed count', async (_label, kind) => {
+  ] as const)('removes a %s comment', async (_label, kind) => {
     const post = postWith(kind, [{ id: 900, mentionId: 10000, UserId: 1 }, { mentionId: 20000 }]);
     const store = storeWith(post);
-    await store.dispatch(removeReply(repliedPost(post), 900));
+    expect(await store.dispatch(removeReply(kind, 900))).toEqual({ kind: 'ok' });
     expect(service.requests.at(-1)!.path).toBe(`/${kind}/900/removeReply`);
     expect(post.replies).toHaveLength(1);
-    expect(listedCount(store, post)).toBe(1);
   });
 
-  it('keeps the count when the service answers a removal with another status', async () => {
+  it('tells a removal that the service refuses', async () => {
     const post = postWith('community', [{ id: 900, mentionId: 10000, UserId: 3 }]);
     const store = storeWith(post);
-    await expect(store.dispatch(removeReply(repliedPost(post), 900))).rejects.toThrow(
-      'status fail: not allowed',
-    );
+    expect(await store.dispatch(removeReply('community', 900))).toEqual({
+      kind: 'refused',
+      reason: 'not allowed',
+    });
     expect(post.replies).toHaveLength(1);
-    expect(listedCount(store, post)).toBe(1);
   });
 });
 

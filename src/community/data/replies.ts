@@ -1,42 +1,26 @@
 // The comments of a post on the service: pages, adding, answering, editing, removing
-// and hiding on this device. Adding and removing also patch the post's comment count
-// in the store, so the boards follow without a reload.
-import {
-  getService,
-  idSegment,
-  isSuccess,
-  postService,
-  ServiceError,
-} from '../../platform/server/service';
+// and hiding on this device. The writes tell a refusal from a failure; the post's comment
+// count follows from what the list that shows them merged (the screens' owners).
+import { getService, idSegment, postService, ServiceError } from '../../platform/server/service';
 import type { ApiEnvelope } from '../../platform/server/service';
 import type { AppThunk, RootState } from '../../app/store';
 import { Encode_utf8 } from '../../ground/codec';
 import { hashTag } from '../../ground/hashtags';
 import { log } from '../../ground/log';
 import type { Reply } from './reply';
-import { requestSetReplyCount } from './boardLists';
 import type { HiddenReplies } from './hiddenIds';
 import { requestAddHiddenReply } from './hiddenLists';
-import { requestSetNoticeReplyCount } from './noticeSlice';
 import type { ReportedReply } from './reports';
 import type { PostKind } from './types';
+import { nothing, written, type Written } from './written';
 
 /** Comments per page of the comment screen. */
 export const REPLY_PAGE_SIZE = 20;
 
-/** The post whose comments change, with the count that its screen holds. */
+/** The post whose comments change. */
 export interface RepliedPost {
   postType: PostKind;
   postid: number;
-  /** Its board subject, for the count patch of the community slice. */
-  subject: number;
-  reply_count: number;
-}
-
-/** What an add or a re-reply brought: the service's list and the post's new count. */
-export interface AddedReplies {
-  replies: Reply[];
-  reply_count: number;
 }
 
 const userOf = (getState: () => RootState) => getState().user;
@@ -48,20 +32,22 @@ const isReply = (entry: unknown): entry is Reply =>
   Number.isInteger((entry as Reply).mentionId) &&
   typeof (entry as Reply).content === 'string';
 
+/** What a reply's result is, for a failure line: its type and size, never its texts. */
+function shapeOf(result: unknown): string {
+  if (!Array.isArray(result)) {
+    return result === null ? 'null' : typeof result;
+  }
+  const others = result.filter(entry => !isReply(entry)).length;
+  return `a list of ${result.length}, ${others} of them no comment`;
+}
+
 /** The reply's result as a list of comments; anything else fails the call. */
 function replyList(reply: ApiEnvelope<unknown>): Reply[] {
   const { result } = reply;
   if (!Array.isArray(result) || !result.every(isReply)) {
-    throw new ServiceError(`the reply holds no list of comments: ${JSON.stringify(result)}`);
+    throw new ServiceError(`the reply holds no list of comments: ${shapeOf(result)}`);
   }
   return result;
-}
-
-/** Fails the call unless the service says "success". */
-function successful(reply: ApiEnvelope<unknown>): void {
-  if (!isSuccess(reply)) {
-    throw new ServiceError(`status ${String(reply.status)}: ${String(reply.reason)}`);
-  }
 }
 
 /** The body of an add, a re-reply or an edit, with its keys in the order the service reads. */
@@ -80,21 +66,10 @@ export function replyBody(
   };
 }
 
-const countPatch = ({ postType, postid, subject }: RepliedPost, reply_count: number) =>
-  postType === 'notice'
-    ? requestSetNoticeReplyCount(postid, reply_count)
-    : requestSetReplyCount(postType === 'magazine', subject, postid, reply_count);
+/** What an add or a re-reply brought: the service's list of comments. */
+export type Added = Written<{ replies: Reply[] }>;
 
-/** The post's count grows by what the service answered an add or a re-reply with. */
-function countAdded(
-  post: RepliedPost,
-  replies: Reply[],
-  dispatch: (action: ReturnType<typeof countPatch>) => unknown,
-): AddedReplies {
-  const reply_count = post.reply_count + replies.length;
-  dispatch(countPatch(post, reply_count));
-  return { replies, reply_count };
-}
+const withReplies = (reply: ApiEnvelope) => ({ replies: replyList(reply) });
 
 /** At most one page of comments below the cursor (-1: from the newest), newest first; null at the end. */
 export const getReplyPage =
@@ -108,13 +83,16 @@ export const getReplyPage =
 
 /** Adds a top-level comment; the service answers every comment above the cursor, oldest first. */
 export const addReply =
-  (post: RepliedPost, cursor: number, text: string): AppThunk<Promise<AddedReplies>> =>
-  async (dispatch, getState) => {
-    const path = `/${post.postType}/${idSegment(post.postid)}/v2/addReply/${idSegment(cursor)}`;
-    const body = replyBody(text, { mentionToId: null, name: null });
-    const replies = replyList(await postService(path, { user: userOf(getState), body }));
-    return countAdded(post, replies, dispatch);
-  };
+  (post: RepliedPost, cursor: number, text: string): AppThunk<Promise<Added>> =>
+  (_dispatch, getState) =>
+    written(
+      () =>
+        postService(
+          `/${post.postType}/${idSegment(post.postid)}/v2/addReply/${idSegment(cursor)}`,
+          { user: userOf(getState), body: replyBody(text, { mentionToId: null, name: null }) },
+        ),
+      withReplies,
+    );
 
 export interface Answered {
   /** The `mentionId` of the comment answered. */
@@ -134,37 +112,55 @@ export const addReReply =
     answered: Answered,
     replyCursor: number,
     text: string,
-  ): AppThunk<Promise<AddedReplies>> =>
-  async (dispatch, getState) => {
-    const path =
-      `/${post.postType}/${idSegment(post.postid)}/${idSegment(answered.mentionId)}` +
-      `/addReReply/${idSegment(replyCursor)}`;
-    const body = replyBody(text, {
-      mentionToId: answered.mentionToUserId,
-      name: answered.mentionToUserName,
-    });
-    const replies = replyList(await postService(path, { user: userOf(getState), body }));
-    return countAdded(post, replies, dispatch);
-  };
+  ): AppThunk<Promise<Added>> =>
+  (_dispatch, getState) =>
+    written(
+      () =>
+        postService(
+          `/${post.postType}/${idSegment(post.postid)}/${idSegment(answered.mentionId)}` +
+            `/addReReply/${idSegment(replyCursor)}`,
+          {
+            user: userOf(getState),
+            body: replyBody(text, {
+              mentionToId: answered.mentionToUserId,
+              name: answered.mentionToUserName,
+            }),
+          },
+        ),
+      withReplies,
+    );
 
-/** Changes the text of one's own comment; gives the coded text that the service now holds. */
+/** Changes the text of one's own comment; done, it gives the coded text that the service now holds. */
 export const updateReply =
-  (postType: PostKind, replyId: number, text: string): AppThunk<Promise<string>> =>
-  async (_dispatch, getState) => {
+  (
+    postType: PostKind,
+    replyId: number,
+    text: string,
+  ): AppThunk<Promise<Written<{ content: string }>>> =>
+  (_dispatch, getState) => {
     const body = replyBody(text);
-    const path = `/${postType}/${idSegment(replyId)}/updateReply`;
-    successful(await postService(path, { user: userOf(getState), body }));
-    return body.content;
+    return written(
+      () =>
+        postService(`/${postType}/${idSegment(replyId)}/updateReply`, {
+          user: userOf(getState),
+          body,
+        }),
+      () => ({ content: body.content }),
+    );
   };
 
-/** Removes a comment; only a removal that the service confirms lowers the post's count. */
+/** Removes a comment; only a removal that the service confirms is done. */
 export const removeReply =
-  (post: RepliedPost, replyId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const path = `/${post.postType}/${idSegment(replyId)}/removeReply`;
-    successful(await postService(path, { user: userOf(getState), body: {} }));
-    dispatch(countPatch(post, post.reply_count - 1));
-  };
+  (postType: PostKind, replyId: number): AppThunk<Promise<Written>> =>
+  (_dispatch, getState) =>
+    written(
+      () =>
+        postService(`/${postType}/${idSegment(replyId)}/removeReply`, {
+          user: userOf(getState),
+          body: {},
+        }),
+      nothing,
+    );
 
 /** Whether the comment is among the hidden ones of its post. */
 export const isReplyHidden = (

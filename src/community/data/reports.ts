@@ -1,11 +1,13 @@
 // Reports to the operators: a post, a comment or a user, with the reason the reader
 // gave. A report the service takes hides the reported item on this device.
 import { jsEvents } from '../../platform/bridge/jsEvents';
-import { isSuccess, postService } from '../../platform/server/service';
+import { failureText } from '../../platform/server/failureText';
+import { postService } from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
 import { log } from '../../ground/log';
 import { requestAddHiddenPost, requestAddHiddenReply, requestAddHiddenUser } from './hiddenLists';
 import type { PostKind } from './types';
+import { nothing, written, type Written } from './written';
 
 export const REPORT_FAILED_TOAST = '신고에 실패하였습니다';
 
@@ -45,24 +47,28 @@ interface Report {
 
 /**
  * Sends a report with the signed-in user's headers. Only a reply whose status is
- * "success" counts: then the item is hidden and the done toast shown; any other
- * outcome is logged and toasted as failed.
+ * "success" counts: then the item is hidden and the done toast shown. A refusal is
+ * toasted with the service's reason, a failure on the way with what happened; both are
+ * logged, and the outcome tells the dialog which.
  */
 const sendReport =
-  ({ logName, path, body, hide, doneToast }: Report): AppThunk<Promise<void>> =>
+  ({ logName, path, body, hide, doneToast }: Report): AppThunk<Promise<Written>> =>
   async (dispatch, getState) => {
-    try {
-      const reply = await postService(path, { user: getState().user, body });
-      if (!isSuccess(reply)) {
-        throw new Error(`status ${String(reply.status)}: ${String(reply.reason)}`);
-      }
-    } catch (error) {
-      log(`${logName} err =`, error);
-      jsEvents.showToast.sendEvent(REPORT_FAILED_TOAST);
-      return;
+    const outcome = await written(
+      () => postService(path, { user: getState().user, body }),
+      nothing,
+    );
+    if (outcome.kind === 'ok') {
+      dispatch(hide);
+      jsEvents.showToast.sendEvent(doneToast);
+    } else {
+      log(
+        `${logName} err =`,
+        outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
+      );
+      jsEvents.showToast.sendEvent(`${REPORT_FAILED_TOAST}: ${failureText(outcome)}`);
     }
-    dispatch(hide);
-    jsEvents.showToast.sendEvent(doneToast);
+    return outcome;
   };
 
 export const reportPost = (post: ReportedPost, reason: string) => {

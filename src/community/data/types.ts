@@ -1,3 +1,5 @@
+import type { Reply } from './reply';
+
 /** The author of a post or comment; `name` is coded text. */
 export interface PostAuthor {
   id: number;
@@ -11,7 +13,10 @@ export interface LikeEntry {
   UserId: number;
 }
 
-/** A community, magazine or notice post as the service sends it (texts coded). */
+/**
+ * A community, magazine or notice post as the service sends it (texts coded): the fields
+ * that the lists, the post screen and the composer read.
+ */
 export interface Post {
   id: number;
   subject: number;
@@ -20,8 +25,10 @@ export interface Post {
   createdAt?: string;
   thumbnail?: string | null;
   photos?: string[] | null;
-  photoComments?: string[] | null;
-  urlLinks?: unknown[] | null;
+  /** The coded captions of the photos; the single post sends them as JSON text. */
+  photoComments?: string[] | string | null;
+  /** The video links; the single post sends them as JSON text. */
+  urlLinks?: unknown[] | string | null;
   like_count?: number;
   reply_count?: number;
   hitCount?: number;
@@ -29,12 +36,20 @@ export interface Post {
   /** Yes-or-no fields come as true/false or as 1/0: they are read by their truthiness. */
   isImportant?: boolean | number;
   allowNotice?: boolean | number;
+  /** When a reserved post is to be published. */
+  revealAt?: string;
   User?: PostAuthor | null;
   Likes?: LikeEntry[];
   MagazineLikes?: LikeEntry[];
   NoticeLikes?: LikeEntry[];
+  /** The first comments of a single post, oldest first, in the list of its kind. */
+  Replys?: Reply[];
+  MagazineReplys?: Reply[];
+  NoticeReplys?: Reply[];
+  /** The latest comments of a single post, newest first. */
+  RecentReplys?: Reply[];
+  /** Set on the device: whether the signed-in user likes the post. */
   liked?: boolean;
-  [field: string]: unknown;
 }
 
 export interface PagedList {

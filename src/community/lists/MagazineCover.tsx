@@ -3,11 +3,10 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRootNavigation } from '../../navigation/rootNavigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { magazineSubjectIdtoName } from '../../ui/boardNames';
 import { getImageSource } from '../../ui/images';
 import { Text } from '../../platform/text';
-import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
 import type { LikeEntry, Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
@@ -31,7 +30,6 @@ export interface MagazineCoverProps {
 
 export const MagazineCover = memo(function MagazineCoverView(props: MagazineCoverProps) {
   const { detail, MagazineLikes, likeCount, likeSync, isHidden } = props;
-  const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const userNum = useAppSelector(state => state.user.userNum);
   const { id, subject, title, createdAt, reply_count, thumbnail } = detail;
@@ -41,20 +39,18 @@ export const MagazineCover = memo(function MagazineCoverView(props: MagazineCove
   const shownTitle = useMemo(() => decodeForDisplay(title), [title]);
   const liked = viewerLikes(MagazineLikes, userNum);
 
-  const show = useCallback(
-    (state: LikeState) => {
-      dispatch(requestSetLikeState(true, subject, id, state.liked, state.like_count));
-      likeSync(state.liked, state.like_count);
-    },
-    [dispatch, likeSync, subject, id],
+  const mirror = useCallback(
+    (state: LikeState) => likeSync(state.liked, state.like_count),
+    [likeSync],
   );
   const like = useLikeToggle({
     kind: 'magazine',
+    subject,
     postId: id,
     liked,
     like_count: Number(likeCount) || 0,
     failureLine: 'MagazineCover Like',
-    show,
+    mirror,
   });
 
   return (

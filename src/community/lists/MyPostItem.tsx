@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImageSource } from '../../ui/images';
 import { postSubjectIdtoName } from '../../ui/boardNames';
 import { Text } from '../../platform/text';
-import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
 import { userCanDeletePost } from '../data/postFunctions';
 import { requestRemovePost } from '../data/postOperations';
@@ -54,20 +53,18 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
   const shownTitle = useMemo(() => decodeForDisplay(title), [title]);
   const liked = viewerLikes(Likes, user.userNum);
 
-  const show = useCallback(
-    (state: LikeState) => {
-      dispatch(requestSetLikeState(false, subject, id, state.liked, state.like_count));
-      likeSync(id, state.liked, state.like_count);
-    },
-    [dispatch, likeSync, subject, id],
+  const mirror = useCallback(
+    (state: LikeState) => likeSync(id, state.liked, state.like_count),
+    [likeSync, id],
   );
   const like = useLikeToggle({
     kind: 'community',
+    subject,
     postId: id,
     liked,
     like_count: Number(likeCount) || 0,
     failureLine: 'MyPostItem Like err =',
-    show,
+    mirror,
   });
 
   const openPost = useCallback(

@@ -5,14 +5,11 @@ import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import { getAdUnitId, type AdNetwork } from '../../ui/ads/rotation';
 import type { RootNavigation } from '../../navigation/rootNavigation';
 import { decodeForDisplay } from '../../ground/codec';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { DisplayDate } from '../../ground/dates';
 import { defaultThumbnail, pictureSource } from '../../ui/images';
 import { ShowLoginDialog } from '../../ui/loginDialog';
-import { requestSetLikeState } from '../data/communitySlice';
 import type { LikeState } from '../data/likes';
-import { requestSetNoticeLikeState } from '../data/noticeSlice';
-import { requestSetSearchPostLikeState } from '../data/postListSlices';
 import { useLikeToggle } from '../ui/likeToggle';
 import { MagazineHead } from './MagazineHead';
 import { PhotoBlock } from './PhotoBlock';
@@ -28,8 +25,8 @@ export interface ContentContainerProps {
   isMagazine: boolean;
   isNotice?: boolean;
   postDetail: PostDetail;
+  /** The like state as the post's copies hold it. */
   like: LikeState;
-  setLike: (update: LikeState | ((current: LikeState) => LikeState)) => void;
   bottomSheet: RefObject<OpenCloseHandle | null>;
   navigation: RootNavigation;
   isManager: boolean;
@@ -42,34 +39,19 @@ function ContentContainerView({
   isNotice,
   postDetail,
   like,
-  setLike,
   bottomSheet,
   navigation,
   isManager,
   adType,
 }: ContentContainerProps) {
-  const dispatch = useAppDispatch();
   const hasAccount = useAppSelector(state => state.user.hasAccount);
-  const { postId, subject } = postDetail;
-  // The screen shows the state at once, and so do the store's lists of the post.
-  const showLike = useCallback(
-    (state: LikeState, undone?: LikeState) => {
-      setLike(current => (undone === undefined || current === undone ? state : current));
-      dispatch(requestSetLikeState(isMagazine, subject, postId, state.liked, state.like_count));
-      dispatch(requestSetSearchPostLikeState(isMagazine, postId, state.liked, state.like_count));
-      if (isNotice) {
-        dispatch(requestSetNoticeLikeState(postId, state.liked, state.like_count));
-      }
-    },
-    [dispatch, isMagazine, isNotice, postId, setLike, subject],
-  );
   const { busy: likeBusy, toggle: toggleLike } = useLikeToggle({
     kind: postKindOf(isNotice, isMagazine),
-    postId,
+    subject: postDetail.subject,
+    postId: postDetail.postId,
     liked: like.liked,
     like_count: like.like_count,
     failureLine: 'PostContentPresenter Like',
-    show: showLike,
   });
   const authorName = useMemo(() => decodeForDisplay(postDetail.user_name), [postDetail.user_name]);
   const dateText = useMemo(() => DisplayDate(postDetail.createdAt), [postDetail.createdAt]);

@@ -22,6 +22,8 @@ import { addHiddenPost, addHiddenUser, setPosts } from '../data/communitySlice';
 import { setNotices } from '../data/noticeSlice';
 import * as postDetailData from '../data/postDetail';
 import { signIn } from '../data/postFixtures';
+import { recordingStore } from '../../test/recordingStore';
+import { changePost } from '../data/postCopies';
 import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
 
@@ -87,9 +89,15 @@ describe('loading the post', () => {
         { opened: true, isMagazine: kind === 'magazine', hasYoutube: post.urlLinks!.length > 0 },
       ]);
       expect(fakeHost.module.getFcmState).toHaveBeenCalledWith('reply');
-      expect(lines.some(line => line.startsWith('***postDetail*** {"userId":2'))).toBe(
-        kind !== 'community',
-      );
+      // The log names the post by kind, id and counts: no text, no author, no comment.
+      expect(lines.filter(line => line.startsWith('***postDetail*** '))).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^\\*{3}postDetail\\*{3} ${kind}/${post.id} subject ${post.subject} :: \\d+ media, \\d+\\+\\d+ comments$`,
+          ),
+        ),
+      ]);
+      expect(lines.join('\n')).not.toMatch(/service_id|user-/);
     },
   );
 
@@ -105,7 +113,7 @@ describe('loading the post', () => {
       expect(routes()).toEqual(['TopTabComponent']);
       await act(async () => answer({ post, liked: true, allowNotice: true, isImportant: false }));
       expect(lines).toContain(
-        `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: ${JSON.stringify(post)}`,
+        `PostContentPresenter.getPost: unmounted or no post: ${post.id} :: false :: object`,
       );
       expect(postStatus()).toEqual([{ opened: false, isMagazine: false, hasYoutube: false }]);
     } finally {
@@ -348,31 +356,41 @@ describe('likes', () => {
 
   it('a like patches the board, search and notice lists in that order, and a failure patches them back in that order', async () => {
     const post = seeded('notice', entry => !entry.likes.includes(3));
-    const store = createAppStore();
+    const { store, actions } = recordingStore();
     store.dispatch(signIn('user-monstera', 3));
     listed(store, 'notice', post);
     // The patches of the three lists, in the order the screen dispatches them.
-    const patches: [string, unknown][] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-      if (typeof action === 'object' && action.type.endsWith('/set_post_value')) {
-        const { type, postValue } = action as { type: string; postValue?: unknown };
-        patches.push([type, postValue]);
-      }
-      return dispatch(action);
-    }) as typeof dispatch;
+    const patches = () =>
+      actions
+        .filter(action => action.type.endsWith('/set_post_value'))
+        .map(action => [action.type, (action as { postValue?: unknown }).postValue]);
     await open('notice', post, store);
     await loaded(post.title as string);
     const count = post.like_count ?? 0;
     service.fail({ kind: 'http', pathIncludes: '/likePost' });
     fireEvent.press(likeButtons()[0]);
-    await waitFor(() => expect(patches).toHaveLength(6));
+    await waitFor(() => expect(patches()).toHaveLength(6));
     const order = ['post/set_post_value', 'search_post/set_post_value', 'notice/set_post_value'];
-    expect(patches.map(([type]) => type)).toEqual([...order, ...order]);
-    expect(patches.map(([, value]) => value)).toEqual([
+    expect(patches().map(([type]) => type)).toEqual([...order, ...order]);
+    expect(patches().map(([, value]) => value)).toEqual([
       ...Array(3).fill({ liked: true, like_count: count + 1 }),
       ...Array(3).fill({ liked: false, like_count: count }),
     ]);
+  });
+
+  it("follows a like and a comment count given to the post elsewhere after it loaded, and a reload takes the service's again", async () => {
+    const { store, post } = await openListed('community');
+    const copy = { kind: 'community' as const, subject: post.subject, postId: post.id };
+    act(() => {
+      store.dispatch(changePost(copy, { liked: true, like_count: 41 }));
+      store.dispatch(changePost(copy, { reply_count: 77 }));
+    });
+    expect(shownCounts()).toEqual([41]);
+    expect(likeButtons()[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('77')).toBeTruthy();
+    await act(async () => screen.getByTestId('post-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownCounts()).toEqual([post.like_count ?? 0]));
+    expect(screen.queryByText('77')).toBeNull();
   });
 
   it('a second press before the redraw sends no second call', async () => {

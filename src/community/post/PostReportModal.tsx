@@ -13,6 +13,7 @@ export function PostReportModal({ ref, ...post }: PostReportModalProps) {
   const dispatch = useAppDispatch();
   const dialog = useRef<OpenCloseHandle>(null);
   useGuardedHandle(ref, dialog);
-  const report = (reason: string) => dispatch(reportPost(post, reason));
+  const report = (reason: string) =>
+    dispatch(reportPost(post, reason)).then(outcome => outcome.kind === 'ok');
   return <ReportModal ref={dialog} isReportUser={false} reportCallback={report} />;
 }

@@ -72,7 +72,6 @@ function PostScreenOf({
               isNotice={isNotice}
               postDetail={postDetail}
               like={screen.like}
-              setLike={screen.setLike}
               bottomSheet={sheet}
               navigation={navigation}
               isManager={isManager}

@@ -13,6 +13,7 @@ export function ReplyReportModal({ ref, ...reply }: ReplyReportModalProps) {
   const dispatch = useAppDispatch();
   const dialog = useRef<OpenCloseHandle>(null);
   useGuardedHandle(ref, dialog);
-  const report = (reason: string) => dispatch(reportReply(reply, reason));
+  const report = (reason: string) =>
+    dispatch(reportReply(reply, reason)).then(outcome => outcome.kind === 'ok');
   return <ReportModal ref={dialog} isReportUser={false} reportCallback={report} />;
 }

@@ -90,8 +90,8 @@ describe('the report dialogs', () => {
       expect(field()).toBeNull();
       steps();
       send();
-      expect(screen.queryByRole('button', { name: '신고' })).toBeNull();
       await waitFor(() => expect(toasts()).toEqual(['게시글을 신고하였습니다']));
+      expect(screen.queryByRole('button', { name: '신고' })).toBeNull();
       expect(lastReport()).toEqual({
         path: '/home/reportPost',
         reporter: 1,
@@ -151,15 +151,26 @@ describe('the report dialogs', () => {
     await waitFor(() => expect(lastReport()?.body).toEqual({ userId: 5, reason: '도배를 해요' }));
   });
 
-  it.each(['status', 'http'] as const)(
-    'a %s failure hides nothing and toasts the failure',
-    async kind => {
+  it.each([
+    ['refused', 'status', `${REPORT_FAILED_TOAST}: told to fail`],
+    ['failed on the way', 'http', `${REPORT_FAILED_TOAST}: 서버에 연결하지 못했습니다.`],
+  ] as const)(
+    'a report %s hides nothing, says which, and keeps the choice and the text for another try',
+    async (_label, kind, toast) => {
       service.fail({ kind, pathIncludes: '/home/report' });
       openDialog('PostReportModal');
+      choose('기타');
+      type('광고예요');
       send();
-      await waitFor(() => expect(toasts()).toEqual([REPORT_FAILED_TOAST]));
+      await waitFor(() => expect(toasts()).toEqual([toast]));
       expect(fakeHost.module.insertHiddenPost).not.toHaveBeenCalled();
       expect(lines.filter(line => line.startsWith('PostReportModal err = '))).toHaveLength(1);
+      expect(screen.getByRole('radio', { name: '기타' })).toBeChecked();
+      expect(field()!.props.value).toBe('광고예요');
+      send();
+      await waitFor(() => expect(toasts()).toEqual([toast, '게시글을 신고하였습니다']));
+      expect(lastReport()?.body).toMatchObject({ reason: '광고예요' });
+      expect(screen.queryByRole('button', { name: '신고' })).toBeNull();
     },
   );
 

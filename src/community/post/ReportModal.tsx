@@ -1,6 +1,7 @@
 // The report dialog: a reason, chosen or typed, handed to the report action of its
-// wrapper. Every way of closing it starts the next opening afresh.
-import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+// wrapper. It closes once the report went through; after a failed one it stays open
+// with the choice and the text. Every way of closing it starts the next opening afresh.
+import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CentredDialog, DialogButtons } from '../../ui/CentredDialog';
 import { safeAction } from '../../ground/safeAction';
@@ -22,7 +23,8 @@ const explanations = {
 export interface ReportModalProps {
   ref?: Ref<OpenCloseHandle>;
   isReportUser: boolean;
-  reportCallback: (reason: string) => unknown;
+  /** Sends the report; resolves to whether it went through. */
+  reportCallback: (reason: string) => Promise<boolean>;
 }
 
 export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalProps) {
@@ -39,10 +41,22 @@ export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalPr
 
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: dismiss }), [dismiss]);
 
+  // A press while a report is on its way sends nothing more.
+  const sending = useRef(false);
   const report = () => {
+    if (sending.current) {
+      return;
+    }
     const reason = choice === TYPED ? text : choices[choice];
-    safeAction(() => reportCallback(reason));
-    dismiss();
+    safeAction(() => {
+      const sent = reportCallback(reason);
+      sending.current = true;
+      sent
+        .then(done => done && dismiss())
+        .finally(() => {
+          sending.current = false;
+        });
+    });
   };
 
   return (

@@ -15,6 +15,7 @@ export function UserReportModal({ ref, userId }: UserReportModalProps) {
   const dispatch = useAppDispatch();
   const dialog = useRef<OpenCloseHandle>(null);
   useGuardedHandle(ref, dialog);
-  const report = (reason: string) => dispatch(reportUser(userId, reason));
+  const report = (reason: string) =>
+    dispatch(reportUser(userId, reason)).then(outcome => outcome.kind === 'ok');
   return <ReportModal ref={dialog} isReportUser reportCallback={report} />;
 }

@@ -16,13 +16,19 @@ export interface CommentBlockInput {
   RecentReplys: PostDetail['RecentReplys'];
   postType: PostDetail['postType'];
   reply_count: number;
-  /** After a top-level comment was added: the service's new comments, oldest first. */
-  refreshFunction: (newReplies: Reply[]) => void;
-  /** After a re-reply was added: the thread's new comments as the service sent them, newest first. */
-  replyRefreshFunction: (newReReplies: Reply[]) => void;
+  /**
+   * After a top-level comment was added: the service's new comments, oldest first. Gives
+   * the post's comment count after them.
+   */
+  refreshFunction: (newReplies: Reply[]) => number;
+  /**
+   * After a re-reply was added: the thread's new comments as the service sent them, newest
+   * first. Gives the post's comment count after them.
+   */
+  replyRefreshFunction: (newReReplies: Reply[]) => number;
   /** After an edit: the comment's id and its new text, coded as the rows decode it. */
   editRefreshFunction: (id: number, text: string) => void;
-  /** After a deletion: the comment's id. */
+  /** After a deletion that the service confirmed: the comment's id. */
   deleteRefreshFunction: (id: number) => void;
   /** Scrolls the screen to its end in 500 ms. */
   scrollEnd: () => void;

@@ -1,4 +1,5 @@
 import { makePost } from '../data/postFixtures';
+import { makeReply } from './comments/commentFixtures';
 import {
   buildPostDetail,
   mergeMedia,
@@ -102,10 +103,10 @@ describe('the view record', () => {
       User: { id: 3, name: '%F0%9F%8C%BF맘', profile_image_thumbnail: 'https://img/a.png' },
       reply_count: 2,
       photos: ['https://img/1.png'],
-      photoComments: JSON.stringify(['사진']) as never,
-      MagazineReplys: [{ id: 1 }],
-      Replys: [{ id: 2 }],
-      RecentReplys: [{ id: 2 }],
+      photoComments: JSON.stringify(['사진']),
+      MagazineReplys: [makeReply(10000)],
+      Replys: [makeReply(20000)],
+      RecentReplys: [makeReply(20000)],
       thumbnail: null,
     });
     const detail = buildPostDetail(post, 'community', [link(0)], navigation);
@@ -118,8 +119,8 @@ describe('the view record', () => {
       title: '🌱 새싹',
       subject: 1,
       reply_count: 2,
-      Replys: [{ id: 2 }],
-      RecentReplys: [{ id: 2 }],
+      Replys: [{ id: 20000 }],
+      RecentReplys: [{ id: 20000 }],
       postType: 'community',
       thumbnail: null,
       media: [
@@ -128,7 +129,7 @@ describe('the view record', () => {
       ],
       mediaComment: ['v0', '사진'],
     });
-    expect(buildPostDetail(post, 'magazine', [], navigation).Replys).toEqual([{ id: 1 }]);
+    expect(buildPostDetail(post, 'magazine', [], navigation).Replys).toEqual([makeReply(10000)]);
   });
 
   it.each(['물주기 100%', '50% 할인 %E0%A4'])(

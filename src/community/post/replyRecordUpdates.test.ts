@@ -13,32 +13,30 @@ const reply = (mentionId: number, content = `c${mentionId}`): Reply => ({
 });
 const ids = (list: Reply[]) => list.map(entry => entry.mentionId);
 
-function record(replys: number[], recent: number[], reply_count = replys.length) {
+function record(replys: number[], recent: number[]) {
   return {
     title: 'kept',
     Replys: replys.map(id => reply(id)),
     RecentReplys: recent.map(id => reply(id)),
-    reply_count,
   };
 }
 
 describe('the post record after new comments', () => {
-  it('appends them to Replys, puts them newest first at the head of RecentReplys, and counts them', () => {
+  it('appends them to Replys, puts them newest first at the head of RecentReplys, ', () => {
     const next = appendReplies(record([10000, 20000], [20000, 10000]), [
       reply(30000),
       reply(40000),
     ]);
     expect(ids(next.Replys)).toEqual([10000, 20000, 30000, 40000]);
     expect(ids(next.RecentReplys)).toEqual([40000, 30000, 20000, 10000]);
-    expect(next).toMatchObject({ reply_count: 4, title: 'kept' });
+    expect(next).toMatchObject({ title: 'kept' });
   });
 
-  it('leaves out and does not count what the record holds already (a second quick add)', () => {
+  it('leaves out what the record holds already (a second quick add)', () => {
     const afterFirst = appendReplies(record([10000], [10000]), [reply(20000)]);
     const next = appendReplies(afterFirst, [reply(20000), reply(30000)]);
     expect(ids(next.Replys)).toEqual([10000, 20000, 30000]);
     expect(ids(next.RecentReplys)).toEqual([30000, 20000, 10000]);
-    expect(next.reply_count).toBe(3);
     expect(appendReplies(next, [reply(30000)])).toBe(next);
   });
 });
@@ -89,15 +87,13 @@ describe('the post record after new re-replies', () => {
     const next = insertReReplies(record(replys, recent), added);
     expect(ids(next.Replys)).toEqual(nextReplys);
     expect(ids(next.RecentReplys)).toEqual(nextRecent);
-    expect(next.reply_count).toBe(replys.length + added.length);
   });
 
-  it('leaves out and does not count what the record holds already (a second quick re-reply)', () => {
+  it('leaves out what the record holds already (a second quick re-reply)', () => {
     const afterFirst = insertReReplies(record([10000, 20000], [20000, 10000]), [reply(10001)]);
     const next = insertReReplies(afterFirst, [reply(10002), reply(10001)]);
     expect(ids(next.Replys)).toEqual([10000, 10001, 10002, 20000]);
     expect(ids(next.RecentReplys)).toEqual([20000, 10002, 10001, 10000]);
-    expect(next.reply_count).toBe(4);
     expect(insertReReplies(next, [reply(10002)])).toBe(next);
   });
 
@@ -122,10 +118,9 @@ describe('the post record after an edit or a deletion', () => {
     expect(editReply(before, id, text)).toBe(before);
   });
 
-  it('a deletion takes the id out of both lists and lowers the count by one', () => {
-    const next = deleteReply(record([10000, 10001, 20000], [20000, 10001], 5), 10002);
+  it('a deletion takes the id out of both lists', () => {
+    const next = deleteReply(record([10000, 10001, 20000], [20000, 10001]), 10002);
     expect(ids(next.Replys)).toEqual([10000, 20000]);
     expect(ids(next.RecentReplys)).toEqual([20000]);
-    expect(next.reply_count).toBe(4);
   });
 });

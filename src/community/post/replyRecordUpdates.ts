@@ -1,10 +1,11 @@
-// The four changes that the comment block makes to the post screen's record between
-// loads: new comments, new re-replies, an edited comment and a deleted one. Each
-// takes the record as it stands and gives the next one.
+// The four changes that the comment block makes to the comment lists of the post screen's
+// record between loads: new comments, new re-replies, an edited comment and a deleted one.
+// Each takes the record as it stands and gives the next one; the comment count goes
+// through the post's copies (usePostDetail).
 import type { PostDetail } from './postView';
 import type { Reply } from '../data/reply';
 
-type Comments = Pick<PostDetail, 'Replys' | 'RecentReplys' | 'reply_count'>;
+type Comments = Pick<PostDetail, 'Replys' | 'RecentReplys'>;
 
 const threadOf = (reply: Reply) => Math.floor(reply.mentionId / 10000);
 
@@ -15,7 +16,7 @@ const foundOrEnd = (index: number, length: number) => (index >= 0 ? index : leng
  * The entries of an answer that the record does not hold yet: an answer to a second add
  * sent before the first one's came back holds the first comment as well.
  */
-function notHeld(detail: Comments, answer: readonly Reply[]): Reply[] {
+export function notHeld(detail: Comments, answer: readonly Reply[]): Reply[] {
   const held = new Set([...detail.Replys, ...detail.RecentReplys].map(reply => reply.id));
   return answer.filter(reply => !held.has(reply.id));
 }
@@ -30,7 +31,6 @@ export function appendReplies<T extends Comments>(detail: T, answer: readonly Re
     ...detail,
     Replys: [...detail.Replys, ...newReplies],
     RecentReplys: [...newReplies].reverse().concat(detail.RecentReplys),
-    reply_count: detail.reply_count + newReplies.length,
   };
 }
 
@@ -77,7 +77,6 @@ export function insertReReplies<T extends Comments>(detail: T, answer: readonly 
       ...newReReplies,
       ...detail.RecentReplys.slice(recentAt),
     ],
-    reply_count: detail.reply_count + newReReplies.length,
   };
 }
 
@@ -94,13 +93,12 @@ export function editReply<T extends Comments>(detail: T, id: number, text: strin
   };
 }
 
-/** A deleted comment: every entry with the id leaves both lists, and the count falls by one. */
+/** A deleted comment: every entry with the id leaves both lists. */
 export function deleteReply<T extends Comments>(detail: T, id: number): T {
   const kept = (reply: Reply) => reply.id !== id;
   return {
     ...detail,
     Replys: detail.Replys.filter(kept),
     RecentReplys: detail.RecentReplys.filter(kept),
-    reply_count: detail.reply_count - 1,
   };
 }

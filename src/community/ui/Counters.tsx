@@ -37,7 +37,9 @@ export function LikeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="좋아요"
-      accessibilityState={{ disabled, selected: liked === true }}
+      // The selected state in the form both the phone and the browser read.
+      aria-selected={liked === true}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={look.hitSlop}
       onPress={onPress}

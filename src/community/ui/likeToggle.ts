@@ -1,30 +1,32 @@
-// The like button of the boards and of the post screen: an optimistic flip of the
-// liked flag and the count, then one call that toggles the like on the service. A
-// failed call puts the flag and the count back.
+// The like button of the boards, the lists and the post screen: an optimistic flip of
+// the liked flag and the count on every copy of the post, then one call that toggles the
+// like on the service. A failed call puts the flag and the count back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { jsEvents } from '../../platform/bridge/jsEvents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../ground/log';
 import { nextLikeState, sendLike, type LikeState } from '../data/likes';
-import type { PostKind } from '../data/types';
+import { changePost, type PostCopy } from '../data/postCopies';
 
-export interface LikeTarget {
-  kind: PostKind;
-  postId: number;
+export interface LikeTarget extends PostCopy {
   /** The flag and the count as the post is shown now. */
   liked: boolean | undefined;
   like_count: number | undefined;
   /** The log line of a failed call, followed by the error. */
   failureLine: string;
-  /**
-   * Shows a like state where the post is drawn from (the store's lists, the screen's
-   * state). On a rollback `undone` is the state being taken back: a holder whose
-   * state has moved on since (a load came in) may keep its own.
-   */
-  show: (state: LikeState, undone?: LikeState) => void;
+  /** A list that its screen holds for itself mirrors each state the post is given. */
+  mirror?: (state: LikeState) => void;
 }
 
-export function useLikeToggle({ kind, postId, liked, like_count, failureLine, show }: LikeTarget) {
+export function useLikeToggle({
+  kind,
+  subject,
+  postId,
+  liked,
+  like_count,
+  failureLine,
+  mirror,
+}: LikeTarget) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(state => Boolean(state.user.hasAccount));
   const [busy, setBusy] = useState(false);
@@ -58,11 +60,14 @@ export function useLikeToggle({ kind, postId, liked, like_count, failureLine, sh
       jsEvents.showToast.sendEvent('로그인이 필요 합니다');
       return;
     }
+    const show = (state: LikeState) => {
+      dispatch(changePost({ kind, subject, postId }, state));
+      mirror?.(state);
+    };
     const previous: LikeState = { liked: liked === true, like_count: Number(like_count) || 0 };
-    const next = nextLikeState(liked, like_count);
     busyNow.current = true;
     setBusy(true);
-    show(next);
+    show(nextLikeState(liked, like_count));
     dispatch(sendLike(kind, postId)).then(
       () => {
         if (shown.current) {
@@ -74,11 +79,11 @@ export function useLikeToggle({ kind, postId, liked, like_count, failureLine, sh
       },
       error => {
         log(failureLine, error);
-        show(previous, next);
+        show(previous);
         release();
       },
     );
-  }, [signedIn, liked, like_count, show, dispatch, kind, postId, failureLine, release]);
+  }, [signedIn, liked, like_count, dispatch, kind, subject, postId, mirror, failureLine, release]);
 
   return { busy, toggle };
 }

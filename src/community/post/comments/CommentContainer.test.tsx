@@ -8,7 +8,8 @@ import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
 import { settle } from '../../../test/renderInRoot';
 import { addHiddenUser } from '../../data/hiddenIds';
-import { signIn } from '../../data/postFixtures';
+import { setPosts } from '../../data/boardLists';
+import { makePost, signIn } from '../../data/postFixtures';
 import { CommentContainer } from './CommentContainer';
 import { captureAlerts, renderWithNavigation } from './commentsTestKit';
 
@@ -144,5 +145,57 @@ describe('the comment screen', () => {
     // The thread lost its top-level comment: the placeholder stands above its oldest re-reply.
     expect(screen.getAllByText('삭제된 댓글입니다.')).toHaveLength(1);
     expect(service.requests.at(-1)!.path).toMatch(/^\/community\/\d+\/removeReply$/);
+  });
+
+  describe("the post's comment count", () => {
+    /** The screen over post `at` of the free board, which the store lists with its count. */
+    async function openListed(at: number, failFirstPage = false) {
+      const post = freePost(at);
+      const store = createAppStore();
+      store.dispatch(signIn('user-green', 1));
+      store.dispatch(
+        setPosts(
+          1,
+          'community',
+          0,
+          [makePost({ id: post.id, reply_count: post.replies.length })],
+          post.id,
+        ),
+      );
+      if (failFirstPage) {
+        service.fail({ kind: 'http', pathIncludes: '/getReplyList/' });
+      }
+      openScreen(post, store);
+      await waitFor(() => expect(loadingShown()).toBe(false));
+      const listed = () => store.getState().community.freeBoard.posts[0].reply_count;
+      return { post, listed };
+    }
+
+    const send = async (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('댓글 입력'), text);
+      await act(async () => fireEvent.press(sendButton('등록')));
+    };
+
+    it('follows each add, re-reply and deletion on every copy of the post', async () => {
+      const { post, listed } = await openListed(3);
+      const held = post.replies.length;
+      await send('새 댓글');
+      await waitFor(() => expect(listed()).toBe(held + 1));
+      fireEvent.press(within(rowOf('첫 잎이')).getByText('답글 달기'));
+      await send('답글');
+      await waitFor(() => expect(listed()).toBe(held + 2));
+      fireEvent.press(within(rowOf('새 댓글')).getByText('삭제'));
+      await alerts.press('삭제');
+      await waitFor(() => expect(listed()).toBe(held + 1));
+      expect(post.replies).toHaveLength(held + 1);
+    });
+
+    it('after a failed first page, an add counts every comment of the post once', async () => {
+      const { post, listed } = await openListed(2, true);
+      expect(screen.getByText('첫 번째 댓글을 작성해보세요.')).toBeTruthy();
+      await send('늦은 댓글');
+      await waitFor(() => expect(rows()[0]).toBe('초록손    늦은 댓글'));
+      expect(listed()).toBe(post.replies.length);
+    });
   });
 });

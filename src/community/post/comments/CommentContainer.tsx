@@ -1,19 +1,27 @@
 // The comment screen of route Comment: every comment of one post, paged from the
-// newest back in time, with the merges of what the rows and the input change.
+// newest back in time, with the merges of what the rows and the input change. The
+// post's comment count grows by the comments that a merge brought into the list and
+// goes to every copy of the post.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { log } from '../../../ground/log';
+import { changePost } from '../../data/postCopies';
 import { getReplyPage, REPLY_PAGE_SIZE } from '../../data/replies';
 import type { Reply } from '../../data/reply';
+import { useMirroredPost } from '../../ui/useMirroredPost';
 import { FullCommentList } from './FullCommentList';
 import {
+  addCursor,
   appendPage,
+  countAfterAdd,
+  countAfterDeletion,
   dropEntry,
   editEntry,
   mergeAdded,
   mergeReReplies,
   pageCursor,
+  unknownTo,
 } from './threads';
 
 type CommentContainerProps = ScreenProps<RootStackParamList['Comment']>;
@@ -27,14 +35,29 @@ export function CommentContainer({
 }: CommentContainerProps) {
   const dispatch = useAppDispatch();
   const [ReplyList, setReplyList] = useState<Reply[]>([]);
-  const [reply_count, setReplyCount] = useState(openedWith);
+  const [opened] = useState({ reply_count: openedWith });
+  const { reply_count } = useMirroredPost(postType, postid, opened);
   const [Loading, setLoading] = useState(false);
   const [FirstLoading, setFirstLoading] = useState(true);
   const [isEndReached, setEndReached] = useState(false);
   const loading = useRef(false);
   const open = useRef(true);
+  // The list and the count as the last change left them, for changes before the next drawing.
   const listNow = useRef(ReplyList);
-  listNow.current = ReplyList;
+  const changeList = useCallback((change: (list: Reply[]) => Reply[]) => {
+    listNow.current = change(listNow.current);
+    setReplyList(listNow.current);
+  }, []);
+  const countNow = useRef(reply_count);
+  countNow.current = reply_count;
+  const setCount = useCallback(
+    (count: number) => {
+      countNow.current = count;
+      dispatch(changePost({ kind: postType, subject, postId: postid }, { reply_count: count }));
+      return count;
+    },
+    [dispatch, postType, subject, postid],
+  );
 
   const loadPage = useCallback(async () => {
     if (loading.current) {
@@ -48,7 +71,7 @@ export function CommentContainer({
         if (page === null) {
           setEndReached(true);
         } else {
-          setReplyList(list => appendPage(list, page));
+          changeList(list => appendPage(list, page));
           setEndReached(page.length < REPLY_PAGE_SIZE);
         }
       }
@@ -59,7 +82,7 @@ export function CommentContainer({
     if (open.current) {
       setLoading(false);
     }
-  }, [dispatch, postType, postid]);
+  }, [dispatch, postType, postid, changeList]);
 
   useEffect(() => {
     open.current = true;
@@ -75,22 +98,34 @@ export function CommentContainer({
     }
   }, [isEndReached, loadPage]);
 
-  const refreshFunction = useCallback((replies: Reply[]) => {
-    setReplyList(list => mergeAdded(list, replies));
-    setReplyCount(count => count + replies.length);
-  }, []);
-  const replyRefreshFunction = useCallback((replies: Reply[]) => {
-    setReplyList(list => mergeReReplies(list, replies));
-    setReplyCount(count => count + replies.length);
-  }, []);
-  const editRefreshFunction = useCallback(
-    (id: number, content: string) => setReplyList(list => editEntry(list, id, content)),
-    [],
+  const refreshFunction = useCallback(
+    (replies: Reply[]) => {
+      const cursor = addCursor(listNow.current);
+      const fresh = unknownTo(listNow.current, replies).length;
+      changeList(list => mergeAdded(list, replies));
+      return setCount(countAfterAdd(countNow.current, cursor, replies.length, fresh));
+    },
+    [changeList, setCount],
   );
-  const deleteRefreshFunction = useCallback((id: number) => {
-    setReplyList(list => dropEntry(list, id));
-    setReplyCount(count => count - 1);
-  }, []);
+  const replyRefreshFunction = useCallback(
+    (replies: Reply[]) => {
+      const fresh = unknownTo(listNow.current, replies).length;
+      changeList(list => mergeReReplies(list, replies));
+      return setCount(countNow.current + fresh);
+    },
+    [changeList, setCount],
+  );
+  const editRefreshFunction = useCallback(
+    (id: number, content: string) => changeList(list => editEntry(list, id, content)),
+    [changeList],
+  );
+  const deleteRefreshFunction = useCallback(
+    (id: number) => {
+      changeList(list => dropEntry(list, id));
+      setCount(countAfterDeletion(countNow.current));
+    },
+    [changeList, setCount],
+  );
 
   return (
     <FullCommentList

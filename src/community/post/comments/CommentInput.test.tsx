@@ -6,18 +6,18 @@ import { createAppStore } from '../../../app/store';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
 import { openedRoutes, settle } from '../../../test/renderInRoot';
-import { setPosts } from '../../data/boardLists';
-import { makePost, signIn } from '../../data/postFixtures';
+import { signIn } from '../../data/postFixtures';
 import type { Reply } from '../../data/reply';
 import { repliesAt } from './commentFixtures';
+import { CommentInput } from './CommentInput';
 import {
-  CommentInput,
   EDIT_FAILED_TOAST,
   HASHTAG_TOAST,
   LINES_TOAST,
   MAX_CHARACTERS,
+  SEND_FAILED_TOAST,
   type CommentInputProps,
-} from './CommentInput';
+} from './useCommentInput';
 import { captureAlerts, renderWithNavigation, toasts } from './commentsTestKit';
 import type { ReplyContext } from './threads';
 
@@ -60,13 +60,13 @@ function drawInput({ post = seededPost([]), context, signedIn = true, props = {}
   if (signedIn) {
     store.dispatch(signIn('user-green', 1));
   }
-  store.dispatch(
-    setPosts(1, 'community', 0, [makePost({ id: post.id, reply_count: post.replies.length })], 1),
-  );
+  // The owner's merges give the count after them: here the count and the answer's length.
+  const held = post.replies.length;
+  const merged = (replies: Reply[]) => held + replies.length;
   const handlers = {
     cancelReply: jest.fn(),
-    refreshFunction: jest.fn(),
-    replyRefreshFunction: jest.fn(),
+    refreshFunction: jest.fn(merged),
+    replyRefreshFunction: jest.fn(merged),
     editRefreshFunction: jest.fn(),
     scrollEnd: jest.fn(),
   };
@@ -91,10 +91,8 @@ function drawInput({ post = seededPost([]), context, signedIn = true, props = {}
     );
   }
   renderWithNavigation(navigation => <Harness navigation={navigation} />, store);
-  const listedCount = () => store.getState().community.freeBoard.posts[0].reply_count;
   return {
     ...handlers,
-    listedCount,
     changeContext: (next: ReplyContext | undefined) => act(() => setContext(next)),
   };
 }
@@ -152,7 +150,7 @@ describe('typing', () => {
 });
 
 describe('adding', () => {
-  it('sends the coded text, "null" tags and no mention; the answer is merged and the count raised', async () => {
+  it('sends the coded text, "null" tags and no mention; the answer is merged', async () => {
     const post = seededPost([]);
     const input = drawInput({ post });
     type('첫 댓글 🌿 ');
@@ -167,7 +165,6 @@ describe('adding', () => {
       expect.objectContaining({ mentionId: 10000, content: '첫 댓글 %F0%9F%8C%BF ' }),
     ]);
     expect(input.scrollEnd).toHaveBeenCalled();
-    expect(input.listedCount()).toBe(1);
     expect(typed()).toBe('');
     expect(enabled()).toBe(false);
   });
@@ -198,21 +195,36 @@ describe('adding', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('keeps the text after a failed add and sends it again on the next tap', async () => {
-    const input = drawInput();
-    type('다시 보낼 댓글');
-    service.fail({ kind: 'http' });
-    await tap();
-    expect(lines).toContain(
+  it.each([
+    [
+      'fails on the way',
+      'http',
       'CommentInput addComment Request failed with status code 500 (status 500)',
-    );
-    expect(typed()).toBe('다시 보낼 댓글');
-    expect(enabled()).toBe(true);
-    expect(toasts()).toEqual([]);
-    await tap();
-    expect(input.refreshFunction).toHaveBeenCalledTimes(1);
-    expect(bodies().map(([path]) => path)).toHaveLength(2);
-  });
+      `${SEND_FAILED_TOAST}: 서버에 연결하지 못했습니다.`,
+    ],
+    [
+      'is refused',
+      'status',
+      'CommentInput addComment refused: told to fail',
+      `${SEND_FAILED_TOAST}: told to fail`,
+    ],
+  ] as const)(
+    'keeps the text after an add that %s, says so, and sends it again on the next tap',
+    async (_label, kind, line, toast) => {
+      const input = drawInput();
+      type('다시 보낼 댓글');
+      service.fail({ kind });
+      await tap();
+      expect(lines).toContain(line);
+      expect(toasts()).toEqual([toast]);
+      expect(typed()).toBe('다시 보낼 댓글');
+      expect(enabled()).toBe(true);
+      expect(input.refreshFunction).not.toHaveBeenCalled();
+      await tap();
+      expect(input.refreshFunction).toHaveBeenCalledTimes(1);
+      expect(bodies().map(([path]) => path)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['10 comments and one new', 10, true],
@@ -265,7 +277,6 @@ describe('answering', () => {
       expect.objectContaining({ mentionId: 10002 }),
     ]);
     expect(input.cancelReply).toHaveBeenCalled();
-    expect(input.listedCount()).toBe(4);
   });
 
   it('keeps the typed text when another comment is chosen, and "취소" leaves the mode', async () => {
@@ -313,8 +324,8 @@ describe('editing', () => {
     const input = drawInput({ post, context: editing(500, '댓글 10000') });
     type('남의 댓글 고침');
     await tap('수정');
-    expect(lines).toContain('CommentInput editComment status fail: not allowed');
-    expect(toasts()).toEqual([EDIT_FAILED_TOAST]);
+    expect(lines).toContain('CommentInput editComment refused: not allowed');
+    expect(toasts()).toEqual([`${EDIT_FAILED_TOAST}: not allowed`]);
     expect(typed()).toBe('남의 댓글 고침');
     expect(enabled('수정')).toBe(true);
     expect(input.editRefreshFunction).not.toHaveBeenCalled();

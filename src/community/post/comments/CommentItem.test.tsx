@@ -48,9 +48,7 @@ function drawRow({ reply = byGreen(), postType = 'community', store, isDeleted =
         {...commentFields(reply, false)}
         isDeleted={isDeleted}
         postid={7}
-        subject={0}
         postType={postType}
-        reply_count={5}
         navigation={navigation}
         {...handlers}
       />
@@ -223,21 +221,30 @@ describe('the actions row', () => {
     });
 
     it.each([
-      ['a status other than success', { kind: 'status' as const }, 'status fail: told to fail'],
+      [
+        'a refusal',
+        { kind: 'status' as const },
+        'refused: told to fail',
+        `${DELETE_FAILED_TOAST}: told to fail`,
+      ],
       [
         'an HTTP error',
         { kind: 'http' as const },
         'Request failed with status code 500 (status 500)',
+        `${DELETE_FAILED_TOAST}: 서버에 연결하지 못했습니다.`,
       ],
-    ])('keeps the comment on %s, with a log line and a toast', async (_label, failure, error) => {
-      const { deleteRefreshFunction } = drawOwnComment();
-      service.fail(failure);
-      fireEvent.press(screen.getByText('삭제'));
-      await alerts.press('삭제');
-      await waitFor(() => expect(toasts()).toEqual([DELETE_FAILED_TOAST]));
-      expect(lines).toContain(`DateReply err: ${error}`);
-      expect(deleteRefreshFunction).not.toHaveBeenCalled();
-    });
+    ])(
+      'keeps the comment on %s, with a log line and a toast that tells which',
+      async (_label, failure, error, toast) => {
+        const { deleteRefreshFunction } = drawOwnComment();
+        service.fail(failure);
+        fireEvent.press(screen.getByText('삭제'));
+        await alerts.press('삭제');
+        await waitFor(() => expect(toasts()).toEqual([toast]));
+        expect(lines).toContain(`DateReply err: ${error}`);
+        expect(deleteRefreshFunction).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('hiding', () => {

@@ -59,9 +59,7 @@ interface CommentItemProps
     CommentFields,
     Pick<DateReplyProps, 'deleteRefreshFunction' | 'onPressReply' | 'onPressEdit'> {
   postid: number;
-  subject: number;
   postType: PostKind;
-  reply_count: number;
   /** Draws the deleted-comment placeholder above the row. */
   isDeleted: boolean;
   navigation: RootNavigation;
@@ -99,14 +97,12 @@ function CommentItemView(props: CommentItemProps) {
           />
           <DateReply
             postid={postid}
-            subject={props.subject}
             date={props.date}
             replyId={replyId}
             mentionId={props.mentionId}
             service_id={props.service_id}
             deleteRefreshFunction={props.deleteRefreshFunction}
             postType={postType}
-            reply_count={props.reply_count}
             nickname={props.nickname}
             comment={props.comment}
             userId={userId}

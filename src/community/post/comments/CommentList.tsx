@@ -24,9 +24,7 @@ export function CommentList(props: CommentBlockInput) {
             {...commentFields(reply, true)}
             isDeleted={placeholderAbove(reply, rows[at - 1])}
             postid={postid}
-            subject={subject}
             postType={postType}
-            reply_count={reply_count}
             deleteRefreshFunction={mode.onDelete}
             onPressReply={mode.onPressReply}
             onPressEdit={mode.onPressEdit}

@@ -2,6 +2,7 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { failureText } from '../../../platform/server/failureText';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ShowLoginDialog } from '../../../ui/loginDialog';
@@ -19,7 +20,6 @@ export const DELETE_FAILED_TOAST = '오류로 삭제에 실패했습니다';
 
 export interface DateReplyProps {
   postid: number;
-  subject: number;
   date: string;
   /** The comment's `id`. */
   replyId: number;
@@ -28,8 +28,6 @@ export interface DateReplyProps {
   service_id: string | undefined;
   deleteRefreshFunction: (replyId: number) => void;
   postType: PostKind;
-  /** The count held by the list's owner. */
-  reply_count: number;
   /** Decoded. */
   nickname: string;
   /** The stored, coded text. */
@@ -68,22 +66,25 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 function DateReplyView(props: DateReplyProps) {
-  const { postid, subject, replyId, postType, reply_count, nickname, comment, userId, isHidden } =
-    props;
+  const { postid, replyId, postType, nickname, comment, userId, isHidden } = props;
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const report = useRef<OpenCloseHandle>(null);
   const { signedIn, mayDelete, mayEdit } = commentRights(user, props);
   const entry = { replyId, postId: postid, postType, content: comment, userId, userName: nickname };
 
-  const remove = () =>
-    dispatch(removeReply({ postType, postid, subject, reply_count }, replyId)).then(
-      () => props.deleteRefreshFunction(replyId),
-      error => {
-        log('DateReply err:', error);
-        jsEvents.showToast.sendEvent(DELETE_FAILED_TOAST);
-      },
-    );
+  const remove = async () => {
+    const outcome = await dispatch(removeReply(postType, replyId));
+    if (outcome.kind === 'ok') {
+      props.deleteRefreshFunction(replyId);
+    } else {
+      log(
+        'DateReply err:',
+        outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
+      );
+      jsEvents.showToast.sendEvent(`${DELETE_FAILED_TOAST}: ${failureText(outcome)}`);
+    }
+  };
 
   const askDelete = () =>
     showAlert('삭제', '댓글을 삭제하시겠습니까?', [

@@ -25,8 +25,8 @@ interface FullCommentListProps {
   Loading: boolean;
   FirstLoading: boolean;
   isEndReached: boolean;
-  refreshFunction: (replies: Reply[]) => void;
-  replyRefreshFunction: (replies: Reply[]) => void;
+  refreshFunction: (replies: Reply[]) => number;
+  replyRefreshFunction: (replies: Reply[]) => number;
   editRefreshFunction: (id: number, content: string) => void;
   deleteRefreshFunction: (id: number) => void;
   onEndReached: () => void;
@@ -55,9 +55,7 @@ export function FullCommentList(props: FullCommentListProps) {
       {...commentFields(item, false)}
       isDeleted={placeholderAbove(item, ReplyList[index + 1])}
       postid={postid}
-      subject={subject}
       postType={postType}
-      reply_count={reply_count}
       deleteRefreshFunction={mode.onDelete}
       onPressReply={mode.onPressReply}
       onPressEdit={mode.onPressEdit}

@@ -49,8 +49,19 @@ export function threadCursor(list: Reply[], mentionId: number): number {
 /** The cursor of a re-reply: -1 while the thread's newest loaded comment is its top-level one. */
 export const replyCursorOf = (cursor: number) => (cursor < 0 || isTopLevel(cursor) ? -1 : cursor);
 
+/**
+ * The post's comment count after an add whose answer brought `fresh` entries that the list
+ * did not hold. An add sent from no comment (cursor -1) is answered with every comment of
+ * the post: their number is then the count.
+ */
+export const countAfterAdd = (count: number, cursor: number, answer: number, fresh: number) =>
+  cursor === -1 ? answer : count + fresh;
+
+/** The count after a deletion, never below none. */
+export const countAfterDeletion = (count: number) => Math.max(0, count - 1);
+
 /** The entries whose ids the list does not hold yet. */
-function unknownTo(list: Reply[], entries: Reply[]): Reply[] {
+export function unknownTo(list: Reply[], entries: Reply[]): Reply[] {
   const known = new Set(list.map(reply => reply.id));
   const fresh: Reply[] = [];
   for (const reply of entries) {
