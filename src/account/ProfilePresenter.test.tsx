@@ -29,8 +29,12 @@ function storeAs(userNum: number | null, extra = {}) {
   return store;
 }
 
-async function openProfile(userId: number, store = storeAs(GREEN)) {
-  const opened = await openAccountScreen(store, { name: 'Profile', params: { userId } });
+async function openProfile(
+  userId: number,
+  store = storeAs(GREEN),
+  below: Parameters<typeof openAccountScreen>[2] = [],
+) {
+  const opened = await openAccountScreen(store, { name: 'Profile', params: { userId } }, below);
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(LoadingIndicator)).toHaveLength(0));
   return { store, ...opened };
 }
@@ -119,6 +123,28 @@ describe('the posts grid', () => {
     expect(routes()?.at(-1)?.[1]).toMatchObject({ content: { id: ids[0] } });
     expect(routes()?.map(([name]) => name)).toEqual(['TopTabComponent', 'Profile', 'PostContent']);
   });
+});
+
+describe('the way on from the profile', () => {
+  it.each([
+    ['a post tile', 'PostContent', (ids: number[]) => screen.getByTestId(`profile-post-${ids[0]}`)],
+    ['"더보기"', 'MyPost', () => screen.getByText('더보기')],
+    ['"댓글 단 글"', 'UserReplyPost', () => screen.getByText('댓글 단 글')],
+    ['"좋아요 표시한 글"', 'MyLikePost', () => screen.getByText('좋아요 표시한 글')],
+  ] as const)(
+    '%s opens %s above the profile, even with one of that name below it',
+    async (_control, route, control) => {
+      const ids = keepPosts(MONSTERA, 10);
+      const below = { name: route, params: { userId: 9, content: { id: 9 } } };
+      const { routes } = await openProfile(MONSTERA, storeAs(GREEN), [below]);
+      fireEvent.press(control(ids));
+      await waitFor(() => expect(routes()).toHaveLength(4));
+      expect(routes()?.map(([name]) => name)).toEqual(['TopTabComponent', route, 'Profile', route]);
+      expect(routes()?.at(-1)?.[1]).toMatchObject(
+        route === 'PostContent' ? { content: { id: ids[0] } } : { userId: MONSTERA },
+      );
+    },
+  );
 });
 
 describe("another user's profile", () => {

@@ -157,7 +157,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
   };
 
   const push = (name: 'MyPost' | 'UserReplyPost' | 'MyLikePost') =>
-    navigation.navigate(name, { userId }, { pop: true });
+    navigation.push(name, { userId });
 
   const showEmail = own || me.isManager === true;
   const tile = (width * 0.92 - 2) / 3;
@@ -257,7 +257,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
               testID={`profile-post-${post.id}`}
               accessibilityRole="button"
               disabled={hiddenPosts.includes(post.id)}
-              onPress={() => navigation.navigate('PostContent', { content: post }, { pop: true })}>
+              onPress={() => navigation.push('PostContent', { content: post })}>
               <Image
                 source={getImageSource(false, post.thumbnail)}
                 style={{ width: tile, height: tile }}

@@ -1,6 +1,10 @@
 // Test support of the account screens: one of them in a small root stack over a real
 // store, the routes it opens as placeholders, and a hold on the alerts it shows.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -29,10 +33,14 @@ function routeStack<Name extends AccountRoute>(name: Name) {
   return oneScreenStack(inner, component, stack);
 }
 
-/** Opens the screen of a root route above a first screen, as the app's registry draws it. */
+/**
+ * Opens the screen of a root route above a first screen, as the app's registry draws it;
+ * `below` are placeholder routes pushed between the two.
+ */
 export async function openAccountScreen(
   store: AppStore,
   route: { name: AccountRoute; params?: object },
+  below: { name: RootRouteName; params?: object }[] = [],
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { name } = route;
@@ -54,9 +62,11 @@ export async function openAccountScreen(
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () =>
-    (navigation.navigate as (to: string, params?: object) => void)(name, route.params),
-  );
+  await act(async () => {
+    for (const entry of [...below, route]) {
+      navigation.dispatch(StackActions.push(entry.name, entry.params));
+    }
+  });
   const routes = () =>
     navigation.getRootState()?.routes.map(entry => [entry.name, entry.params] as const);
   return { view, navigation, routes };

@@ -9,6 +9,7 @@ import { testDatabasePath } from '../test/sqliteNode';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer, type StartProps } from './RootContainer';
 import { settings } from '../ground/settings';
+import { requestMessages } from '../account/data/messageOperations';
 import { createAppStore } from './store';
 
 let service: StandInService;
@@ -311,6 +312,57 @@ describe('RootContainer', () => {
     expect(store.getState().message.messageDB.map(row => row.fcmId)).toEqual([1]);
     expect(lines).toContain('newFcm');
     view.unmount();
+  });
+
+  describe("the bell's badge", () => {
+    let inboxes = 0;
+    /** A user database of the host's with an inbox of `unread` unread and one read row. */
+    function userDatabase(unread: number) {
+      const name = `badge-${++inboxes}.db`;
+      const db = new Database(testDatabasePath(name));
+      db.exec(
+        'CREATE TABLE FcmTable (fcmId INTEGER PRIMARY KEY, fcmType TEXT, fcmData TEXT, isRead INTEGER, receivedAt TEXT)',
+      );
+      const insert = db.prepare("INSERT INTO FcmTable VALUES (?, 'post', '{}', ?, 'x')");
+      [1, ...Array<number>(unread).fill(0)].forEach((isRead, at) => insert.run(at + 1, isRead));
+      db.close();
+      return name;
+    }
+    const badge = () => screen.queryByTestId('unread-badge');
+    const rowIds = (store: ReturnType<typeof createAppStore>) =>
+      store.getState().message.messageDB.map(row => row.fcmId);
+
+    it('lights at start while unread rows wait, and goes off once the inbox reads them', async () => {
+      fakeHost.module.getCurrentUser.mockResolvedValue(
+        JSON.stringify({ ...greenRecord, userDb: userDatabase(2) }),
+      );
+      const { store, view } = await openRoot();
+      await waitFor(() => expect(badge()).toBeTruthy());
+      expect(rowIds(store)).toEqual([3, 2, 1]);
+      await act(() => store.dispatch(requestMessages(true)));
+      await waitFor(() => expect(badge()).toBeNull());
+      expect(store.getState().message.messageDB.map(row => row.isRead)).toEqual([1, 1, 1]);
+      await settled(store);
+      view.unmount();
+    });
+
+    it.each([
+      ['a user whose inbox is read', () => userDatabase(0), [1]],
+      ['a user without a database', () => undefined, []],
+    ])('does not carry over to %s', async (_case, database, rows) => {
+      fakeHost.module.getCurrentUser.mockResolvedValue(
+        JSON.stringify({ ...greenRecord, userDb: userDatabase(1) }),
+      );
+      const { store, view } = await openRoot();
+      await waitFor(() => expect(badge()).toBeTruthy());
+      const next = { hasAccount: true, userId: 'user-monstera', userNum: 3, userDb: database() };
+      await emit('currentUser', JSON.stringify(next));
+      await waitFor(() => expect(store.getState().user.userId).toBe('user-monstera'));
+      await waitFor(() => expect(rowIds(store)).toEqual(rows));
+      expect(badge()).toBeNull();
+      await settled(store);
+      view.unmount();
+    });
   });
 
   describe('gotoToday', () => {

@@ -3,7 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { requestAddNewFcm, requestMessages } from '../account/data/messageOperations';
+import {
+  requestAddNewFcm,
+  requestClearMessages,
+  requestMessages,
+} from '../account/data/messageOperations';
 import { requestHiddenPosts, requestHiddenReplies } from '../community/data/hiddenLists';
 import { retrieveHome } from '../community/data/homeData';
 import { startAdSdk } from '../ui/ads/startAdSdk';
@@ -46,12 +50,27 @@ export function RootNavigator() {
       dispatch(requestAddNewFcm());
     };
     nativeEvents.newFcm.register(onNewFcm);
-    dispatch(requestMessages(false));
     return () => {
       log('RootNavigator unmounted :: remove event handlers');
       nativeEvents.newFcm.remove(onNewFcm);
     };
   }, [dispatch]);
+
+  // The inbox and the bell's badge follow the user database: each database that a stored
+  // record opens replaces what the inbox held with its own first page and unread flag, and
+  // a record that opens none leaves the inbox empty, so no user sees the last one's rows.
+  const userDb = useAppSelector(state => state.user.userDb);
+  const opened = useRef(false);
+  useEffect(() => {
+    const later = opened.current;
+    opened.current = true;
+    if (later) {
+      dispatch(requestClearMessages(true));
+    }
+    if (userDb !== null || !later) {
+      dispatch(requestMessages(false));
+    }
+  }, [dispatch, userDb]);
 
   // The first load goes out signed out, before the host has told who the user is.
   // A reload refused while it is in flight runs again once it ends, so the
