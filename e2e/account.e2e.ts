@@ -75,6 +75,77 @@ describe('the account screens in the browser', () => {
     await close();
   });
 
+  it('opens a tile of a profile reached from a post above it, and back returns to the profile', async () => {
+    const { page, app, panel, errors, signIn, close } = await suite.open();
+    await signIn();
+    await panel.getByLabel('푸시 종류').selectOption('post');
+    await panel.getByRole('button', { name: 'showPost', exact: true }).click();
+    const posts = app.getByTestId('post-scroll');
+    const author = await visible(page, 'the author of the post', posts.getByLabel('작성자 프로필'));
+    await author.click();
+    const profile = await visible(page, 'the profile', app.getByTestId('profile-scroll'));
+    const tile = await visible(page, 'a tile', profile.getByTestId(/^profile-post-/));
+    await tile.click();
+    await waitFor("the tile's post above the profile", async () =>
+      (await posts.count()) === 2 ? true : undefined,
+    );
+    await (await visible(page, 'the back button', app.getByLabel('뒤로', { exact: true }))).click();
+    await visible(page, 'the profile again', app.getByTestId('profile-scroll'));
+    await (await visible(page, 'the close button', button(app, '닫기'))).click();
+    await visible(page, 'the first post again', posts);
+    assert.equal(await posts.count(), 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it("lights the bell for the inbox's unread rows at start, and for no other user", async () => {
+    const { page, app, panel, errors, signIn, close } = await suite.open();
+    await signIn();
+    await panel.getByLabel('푸시 종류').selectOption('post');
+    await panel.getByRole('button', { name: '새 푸시 (newFcm)', exact: true }).click();
+    await app.getByTestId('unread-badge').waitFor();
+
+    // The host keeps the row unread over a restart: the bell shows it at start.
+    await page.reload();
+    const restarted = appFrame(page);
+    await restarted.getByTestId('unread-badge').waitFor();
+    await button(restarted, '알림').click();
+    const row = restarted
+      .getByLabel('MessagePresenter', { exact: true })
+      .getByRole('button')
+      .filter({ hasText: '새로운 게시글이 등록되었습니다.' });
+    await waitFor('the row read', async () =>
+      (await row.evaluate(element => getComputedStyle(element).backgroundColor)) ===
+      'rgb(255, 255, 255)'
+        ? true
+        : undefined,
+    );
+    await (
+      await visible(page, 'the back button', restarted.getByLabel('뒤로', { exact: true }))
+    ).click();
+    await restarted.getByText('인기 질문글', { exact: true }).waitFor();
+    assert.equal(await restarted.getByTestId('unread-badge').count(), 0);
+
+    // A push for this user, then the host signs in another one whose inbox is empty.
+    await page
+      .locator('#dev-panel')
+      .getByRole('button', { name: '새 푸시 (newFcm)', exact: true })
+      .click();
+    await restarted.getByTestId('unread-badge').waitFor();
+    await page.locator('#dev-panel').getByLabel('로그인할 사용자').selectOption('2');
+    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
+    await page
+      .locator('#dev-panel')
+      .getByTestId('current-user')
+      .getByText(/관리자\)/)
+      .waitFor();
+    await waitFor('the bell without a badge', async () =>
+      (await restarted.getByTestId('unread-badge').count()) === 0 ? true : undefined,
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it('changes the own name, sets the reminder time and signs out', async () => {
     const { page, app, panel, errors, signIn, close } = await suite.open();
     await signIn();
