@@ -9,8 +9,12 @@ import { signIn } from '../community/data/postFixtures';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { settle } from './accountTestKit';
-import { BUSY_TOAST, PlantPortalPresenter, SAVED_TOAST } from './PlantPortalPresenter';
+import {
+  BUSY_TOAST,
+  NOT_A_WEB_ADDRESS_TOAST,
+  PlantPortalPresenter,
+  SAVED_TOAST,
+} from './PlantPortalPresenter';
 
 const service = standInService({ fresh: true });
 const lines = captureLog();
@@ -31,9 +35,17 @@ async function openPortal(as: 'manager' | 'user' | 'nobody' = 'manager') {
       </NavigationContainer>
     </Provider>,
   );
-  await settle(50);
+  await loadEnded(1);
   return store;
 }
+
+/** Waits until `count` loads of the document have ended, with a reply or a failure. */
+const loadEnded = (count: number) =>
+  waitFor(() =>
+    expect(
+      lines.filter(line => /^PlantPortalPresenter downLoadSections (done|err)/.test(line)),
+    ).toHaveLength(count),
+  );
 
 const toasts = () => fakeHost.sentOf('showToast').map(text => JSON.parse(text).message);
 const headings = () => seeded.concat('새 카테고리').filter(title => screen.queryByText(title));
@@ -90,7 +102,7 @@ describe('the plant portal', () => {
     await act(async () => {
       store.dispatch(signIn('user-manager', 2, { isManager: true, userName: '정원지기2' }));
     });
-    await settle();
+    await loadEnded(3);
     expect(portalCalls('/plantPortal/getSettings')).toHaveLength(3);
   });
 
@@ -156,6 +168,46 @@ describe('the plant portal', () => {
     fireEvent.press(screen.getAllByLabelText('카테고리 수정')[1]);
     await confirmDialog({ Title: '식물 가게' });
     expect(screen.getByText('식물 가게')).toBeTruthy();
+  });
+
+  describe.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:void(0)',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/databases/user-1.db',
+    'content://media/external/images/1',
+    'vbscript:msgbox(1)',
+    'ftp://files.example.com/seed.zip',
+    'www.nongsaro.go.kr',
+  ])('a link to %s', url => {
+    it('loads, opens nothing, is logged and saves as it came', async () => {
+      service.data.plantPortal = [{ title: '수상한 모음', data: [{ title: '수상한 링크', url }] }];
+      await openPortal();
+      await act(async () => fireEvent.press(screen.getByLabelText('수상한 링크')));
+      expect(fakeHost.module.launchWeb).not.toHaveBeenCalled();
+      expect(lines).toContain('link refused :: not a web address :: 수상한 링크');
+      await editMode();
+      expect(screen.getByText(url)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('서버에 저장')));
+      await waitFor(() => expect(toasts()).toEqual([SAVED_TOAST]));
+      expect(service.data.plantPortal).toEqual([
+        { title: '수상한 모음', data: [{ title: '수상한 링크', url }] },
+      ]);
+    });
+
+    it("is refused by the editor's link dialog, which keeps what was typed", async () => {
+      await openPortal();
+      await editMode();
+      fireEvent.press(screen.getByLabelText('식물 정보 링크추가'));
+      await confirmDialog({ Title: '수상한 링크', Url: url });
+      expect(toasts()).toEqual([NOT_A_WEB_ADDRESS_TOAST]);
+      expect(screen.getByLabelText('Url').props.value).toBe(url);
+      expect(screen.queryByLabelText('수상한 링크')).toBeNull();
+      fireEvent.changeText(screen.getByLabelText('Url'), 'https://www.nongsaro.go.kr/seeds');
+      await act(async () => fireEvent.press(screen.getByText('확인')));
+      expect(screen.getByLabelText('수상한 링크')).toBeTruthy();
+    });
   });
 
   it('deletes a link after its dialog names it', async () => {

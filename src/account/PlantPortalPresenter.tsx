@@ -5,6 +5,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { jsEvents } from '../platform/bridge/jsEvents';
+import { isWebAddress } from '../platform/webLinks';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Text } from '../platform/text';
@@ -24,6 +25,8 @@ import type { PortalDocument, PortalLink } from './portalDocument';
 export const BUSY_TOAST = '이전 작업이 완료 되지 않았습니다';
 export const SAVED_TOAST = '서버 저장 완료';
 export const SAVE_FAILED_TOAST = '서버 저장 실패 :: ';
+export const NOT_A_WEB_ADDRESS_TOAST =
+  '열 수 없는 주소입니다. http:// 또는 https:// 주소를 입력해주세요.';
 
 /** What a dialog's "확인" applies to: a category, or a link of it, by position. */
 type Target = { at: number; linkAt?: number };
@@ -164,6 +167,11 @@ export function PlantPortalPresenter(_props: ScreenProps<undefined>) {
       return;
     }
     const { at, linkAt, isNew } = edit;
+    // A newly typed address must be one that the links may open; the dialog stays open.
+    if (edit.url !== undefined && url !== edit.url && url !== '' && !isWebAddress(url)) {
+      jsEvents.showToast.sendEvent(NOT_A_WEB_ADDRESS_TOAST);
+      return;
+    }
     setDocument(current => {
       if (linkAt !== undefined) {
         return portal.editLink(current, at, linkAt, title, url);

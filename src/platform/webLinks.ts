@@ -4,9 +4,13 @@ import { openInBrowser } from './browser';
 
 const webAddress = /^https?:\/\/[^\s<>"']+$/i;
 
+/** The app's link rule: only an http or https address may leave the app. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && webAddress.test(address);
+
 /** Opens a web address in the system browser; any other kind of address is refused. */
 export function openWebAddress(address: string): void {
-  if (!webAddress.test(address)) {
+  if (!isWebAddress(address)) {
     log('openWebAddress: not a web address');
     return;
   }
