@@ -12,6 +12,8 @@ export interface ServiceUser {
   profile_image_thumbnail: string | null;
   isManager: boolean;
   blocked: boolean;
+  /** The hours of the last block, while blocked. */
+  blockedHours?: number;
   /** 1: holds the magazine authority. */
   authority?: number;
 }

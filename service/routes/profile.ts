@@ -141,8 +141,10 @@ export const profileRoutes: Route[] = [
           return failure('no such block time');
         }
         user.blocked = true;
+        user.blockedHours = Number(bodyOf(request).hours);
       } else {
         user.blocked = false;
+        delete user.blockedHours;
       }
       return success(null);
     }),

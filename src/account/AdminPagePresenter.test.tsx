@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceUser } from '../../service/data';
 import { syncFromDeployment } from '../platform/updates';
 import { stagingKey, updateDialog } from '../platform/updateDialog';
@@ -8,7 +8,7 @@ import { Encode_utf8 } from '../ground/codec';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
+import { holdAlerts, openAccountScreen, sheetClosed } from './accountTestKit';
 import { NOT_A_MANAGER, UPDATE_LABEL } from './AdminPagePresenter';
 import { AdminUserList } from './AdminUserList';
 
@@ -49,13 +49,15 @@ async function search(text: string, kind?: string) {
     fireEvent.press(screen.getByLabelText(kind));
   }
   fireEvent.changeText(screen.getByLabelText('유저 검색'), text);
-  await act(async () => fireEvent(screen.getByLabelText('유저 검색'), 'submitEditing'));
-  await settle();
+  // The submit's handler resolves once the reply is taken.
+  await act(() => fireEvent(screen.getByLabelText('유저 검색'), 'submitEditing'));
 }
 
-const endReached = () =>
+/** Scrolls to the end of the list `times` times at once; resolves once each page is taken. */
+const endReached = (times = 1) =>
   act(async () => {
-    screen.UNSAFE_getByType(AdminUserList).props.onEndReached();
+    const list = screen.UNSAFE_getByType(AdminUserList);
+    await Promise.all(Array.from({ length: times }, () => list.props.onEndReached()));
   });
 
 const sendEnabled = () =>
@@ -96,12 +98,7 @@ describe('the administrator page', () => {
     await openAdmin();
     await search('식물친구');
     expect(lines).toContain('users: 30');
-    await act(async () => {
-      const list = screen.UNSAFE_getByType(AdminUserList);
-      list.props.onEndReached();
-      list.props.onEndReached();
-    });
-    await settle();
+    await endReached(2);
     expect(searches().map(request => request.path)).toEqual([
       '/profile/-1/userProfile',
       '/profile/129/userProfile',
@@ -124,7 +121,6 @@ describe('the administrator page', () => {
     await search('식물친구');
     fireEvent.changeText(screen.getByLabelText('유저 검색'), '다른 이름');
     await endReached();
-    await settle();
     expect(searches().at(-1)).toMatchObject({
       path: '/profile/129/userProfile',
       query: `?name=${encodeURIComponent('식물친구')}`,
@@ -150,20 +146,20 @@ describe('the administrator page', () => {
     expect(screen.getByText('매거진 권한 설정')).toBeTruthy();
     service.fail({ kind: 'status', pathIncludes: 'changeAuthority' });
     await act(async () => fireEvent.press(screen.getByText('매거진 권한 부여')));
-    await settle();
-    expect(toasts()).toEqual(['실패: told to fail']);
+    await waitFor(() => expect(toasts()).toEqual(['실패: told to fail']));
     expect(screen.getByLabelText('식물친구100 매거진 권한').props.accessibilityState.checked).toBe(
       false,
     );
 
     fireEvent.press(screen.getByLabelText('식물친구100 매거진 권한'));
     await act(async () => fireEvent.press(screen.getByText('매거진 권한 부여')));
-    await settle();
-    expect(service.data.users.at(-1)?.authority).toBe(1);
-    expect(screen.getByLabelText('식물친구100 매거진 권한').props.accessibilityState.checked).toBe(
-      true,
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText('식물친구100 매거진 권한').props.accessibilityState.checked,
+      ).toBe(true),
     );
-    await sheetClosed();
+    expect(service.data.users.at(-1)?.authority).toBe(1);
+    await sheetClosed('매거진 권한 설정');
   });
 
   it('blocks for a month, sends nothing on "취소", and unblocks', async () => {
@@ -177,16 +173,21 @@ describe('the administrator page', () => {
     fireEvent.press(screen.getByLabelText('식물친구100 차단'));
     expect(screen.getByText('차단 시간 설정')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('한 달')));
-    await settle();
-    expect(service.data.users.at(-1)?.blocked).toBe(true);
-    expect(screen.getByLabelText('식물친구100 차단').props.accessibilityState.checked).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByLabelText('식물친구100 차단').props.accessibilityState.checked).toBe(true),
+    );
+    expect(service.data.users.at(-1)).toMatchObject({ blocked: true, blockedHours: 720 });
 
     fireEvent.press(screen.getByLabelText('식물친구100 차단'));
     await act(async () => fireEvent.press(screen.getByText('차단 풀기')));
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByLabelText('식물친구100 차단').props.accessibilityState.checked).toBe(
+        false,
+      ),
+    );
     expect(service.data.users.at(-1)?.blocked).toBe(false);
     expect(changes('/profile/unBlockUser')).toHaveLength(1);
-    await sheetClosed();
+    await sheetClosed('차단 유저 설정');
   });
 
   it('enables sending only for a title and body with text, or a body in message mode', async () => {
@@ -206,8 +207,7 @@ describe('the administrator page', () => {
     expect(sendEnabled()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('검색 지우기'));
-    await settle();
-    expect(screen.getByText('전체 공지')).toBeTruthy();
+    await screen.findByText('전체 공지');
     expect(screen.getByLabelText('푸시 내용').props.value).toBe('');
     expect(sendEnabled()).toBe(false);
   });
@@ -228,15 +228,14 @@ describe('the administrator page', () => {
 
     service.fail({ kind: 'http', pathIncludes: 'sendPushNotice' });
     await alerts.press('전송');
-    await settle();
-    expect(toasts()[0]).toMatch(/^실패: .*status 500/);
+    await waitFor(() => expect(toasts()).toEqual(['실패: told to fail']));
     expect(screen.getByLabelText('푸시 제목').props.value).toBe('공지 🌱');
     expect(sendEnabled()).toBe(false);
 
     fireEvent.changeText(screen.getByLabelText('푸시 내용'), '새 기능!');
     fireEvent.press(screen.getByText('전송'));
     await alerts.press('전송');
-    await settle();
+    await waitFor(() => expect(screen.getByLabelText('푸시 제목').props.value).toBe(''));
     expect(service.data.pushes.map(push => push.body)).toEqual([
       { title: Encode_utf8('공지 🌱'), body: '새 기능!', lang: 'en' },
     ]);
@@ -261,8 +260,7 @@ describe('the administrator page', () => {
         service.fail({ kind: fail, pathIncludes: 'sendToUser' });
       }
       await alerts.press('전송');
-      await settle();
-      expect(toasts()).toEqual([toast]);
+      await waitFor(() => expect(toasts()).toEqual([toast]));
       expect(screen.getByLabelText('푸시 내용').props.value).toBe(fail ? '안녕하세요' : '');
       expect(screen.queryByText('식물친구100님에게 메세지') !== null).toBe(Boolean(fail));
     },
@@ -280,8 +278,7 @@ describe('the administrator page', () => {
     await alerts.press('취소');
     expect(syncFromDeployment).not.toHaveBeenCalled();
     await alerts.press('확인');
-    await settle();
+    await waitFor(() => expect(lines).toContain('AdminPagePresenter codePushSync err not signed'));
     expect(syncFromDeployment).toHaveBeenCalledWith(stagingKey, updateDialog);
-    expect(lines).toContain('AdminPagePresenter codePushSync err not signed');
   });
 });

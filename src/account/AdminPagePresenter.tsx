@@ -2,35 +2,22 @@
 // change their magazine authority, block and unblock them, send pushes, and take an
 // update from the staging channel. Anyone else is shown a refusal and nothing loads.
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text, TextInput } from '../platform/text';
 import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
 import { AdminUserList } from './AdminUserList';
-import {
-  SEARCH_KINDS,
-  SEARCH_PAGE,
-  searchUsers,
-  syncStaging,
-  type SearchKind,
-  type UserSearch,
-  type UserSearchEntry,
-} from './data/admin';
+import { SEARCH_KINDS, syncStaging } from './data/admin';
+import { useUserSearch } from './useUserSearch';
 
 export const NOT_A_MANAGER = '관리자만 사용할 수 있습니다.';
 export const UPDATE_LABEL = '스테이징 업데이트';
-
-/** Entries not yet in the list, in their order. */
-function newEntries(list: readonly UserSearchEntry[], page: readonly UserSearchEntry[]) {
-  const seen = new Set(list.map(entry => entry.id));
-  return page.filter(entry => !seen.has(entry.id) && seen.add(entry.id));
-}
 
 export function AdminPagePresenter(_props: ScreenProps<undefined>) {
   const isManager = useAppSelector(state => state.user.isManager === true);
@@ -43,93 +30,8 @@ export function AdminPagePresenter(_props: ScreenProps<undefined>) {
 }
 
 function AdminTools() {
-  const dispatch = useAppDispatch();
-  const [kind, setKind] = useState<SearchKind>('name');
-  const [text, setText] = useState('');
-  const [users, setUsers] = useState<UserSearchEntry[] | null>(null);
-  // The search that was submitted, its next cursor (-1: none) and whether it has ended.
-  const submitted = useRef<UserSearch | null>(null);
-  const cursor = useRef(-1);
-  const ended = useRef(false);
-  // Each submitted search or clear starts a new generation; older replies are dropped.
-  const generation = useRef(0);
-  const paging = useRef(false);
-
-  const takePage = (page: UserSearchEntry[]) => {
-    if (page.length > 0) {
-      cursor.current = page[page.length - 1].id;
-    }
-    if (page.length < SEARCH_PAGE) {
-      ended.current = true;
-    }
-  };
-
-  const EnterPressed = async () => {
-    const mine = ++generation.current;
-    cursor.current = -1;
-    ended.current = false;
-    paging.current = false;
-    if (text === '') {
-      submitted.current = null;
-      return;
-    }
-    Keyboard.dismiss();
-    const search = { kind, text };
-    submitted.current = search;
-    try {
-      const page = await dispatch(searchUsers(search, -1));
-      if (mine !== generation.current) {
-        return;
-      }
-      log('users:', String(page.length));
-      setUsers(newEntries([], page));
-      takePage(page);
-    } catch (error) {
-      log('AdminPagePresenter EnterPressed err', error);
-    }
-  };
-
-  const onEndReached = async () => {
-    const search = submitted.current;
-    if (!search || ended.current || cursor.current === -1 || paging.current) {
-      return;
-    }
-    const mine = generation.current;
-    paging.current = true;
-    try {
-      const page = await dispatch(searchUsers(search, cursor.current));
-      if (mine !== generation.current) {
-        return;
-      }
-      if (page.length === 0) {
-        ended.current = true;
-      } else {
-        setUsers(list => [...(list ?? []), ...newEntries(list ?? [], page)]);
-        takePage(page);
-      }
-    } catch (error) {
-      log('AdminPagePresenter onEndReached err', error);
-    } finally {
-      if (mine === generation.current) {
-        paging.current = false;
-      }
-    }
-  };
-
-  const clear = () => {
-    generation.current++;
-    submitted.current = null;
-    cursor.current = -1;
-    ended.current = false;
-    paging.current = false;
-    setText('');
-    setUsers(null);
-  };
-
-  const changeUser = (id: number, change: Partial<UserSearchEntry>) =>
-    setUsers(
-      list => list && list.map(entry => (entry.id === id ? { ...entry, ...change } : entry)),
-    );
+  const { kind, setKind, text, setText, users, EnterPressed, onEndReached, clear, changeUser } =
+    useUserSearch();
 
   const askUpdate = () =>
     showAlert(UPDATE_LABEL, '실행하시겠습니까?', [

@@ -1,8 +1,7 @@
 // The administrator page's list: the users found, each with message, magazine
-// authority and block buttons, then the push form (to everyone of one language, or a
-// message to the chosen user). A change counts only once the service says "success".
+// authority and block buttons, then the push form; its state is useAdminUserList.
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -12,45 +11,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
-import { showAlert } from '../platform/alert';
-import { useAppDispatch } from '../store/hooks';
 import { defaultAvartar } from '../ui/images';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text, TextInput } from '../platform/text';
-import { decodeForDisplay } from '../ground/codec';
-import { log } from '../ground/log';
 import { colors, fonts } from '../ground/theme';
-import {
-  blockUser,
-  changeAuthority,
-  sendPushNotice,
-  sendToUser,
-  unBlockUser,
-  type BlockHours,
-  type PushLanguage,
-  type UserSearchEntry,
-} from './data/admin';
+import type { UserSearchEntry } from './data/admin';
 import { OptionSheet, type OptionSheetHandle } from './OptionSheet';
+import { languages, nameOf, useAdminUserList } from './useAdminUserList';
 
 export const TITLE_MAX = 50;
 export const BODY_MAX = 200;
-
-const blockTimes: { text: string; hours: BlockHours }[] = [
-  { text: '1시간', hours: 1 },
-  { text: '24시간', hours: 24 },
-  { text: '72시간', hours: 72 },
-  { text: '한 달', hours: 720 },
-];
-
-const languages: { label: string; lang: PushLanguage }[] = [
-  { label: '한국어', lang: 'ko' },
-  { label: '영어', lang: 'en' },
-];
-
-const hasText = (text: string) => /\S/.test(text);
-
-const nameOf = (entry: UserSearchEntry | null) => decodeForDisplay(entry?.name);
 
 export interface AdminUserListProps {
   /** The users found; null before the first search and after the clear control. */
@@ -61,153 +31,26 @@ export interface AdminUserListProps {
 }
 
 export function AdminUserList({ users, onChangeUser, onEndReached, footer }: AdminUserListProps) {
-  const dispatch = useAppDispatch();
   const sheet = useRef<OptionSheetHandle>(null);
-  const [messageMode, setMessageMode] = useState(false);
-  const [target, setTarget] = useState<UserSearchEntry | null>(null);
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  const [language, setLanguage] = useState(languages[0]);
-  const [sending, setSending] = useState(false);
-  // After a send the button waits for the next change of the texts.
-  const [sent, setSent] = useState(false);
-
-  const resetForm = () => {
-    setMessageMode(false);
-    setTarget(null);
-    setTitle('');
-    setBody('');
-  };
-
-  const empty = !users || users.length === 0;
-  useEffect(() => {
-    if (messageMode && empty) {
-      resetForm();
-    }
-  }, [empty, messageMode]);
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    setSent(false);
-    set(text);
-  };
-
-  const sendEnabled =
-    !sending &&
-    !sent &&
-    (messageMode || hasText(title)) &&
-    hasText(body) &&
-    !(messageMode && empty);
-
-  const applyChange = async (
-    entry: UserSearchEntry,
-    request: ReturnType<typeof changeAuthority>,
-    change: Partial<UserSearchEntry>,
-    logName: string,
-  ) => {
-    const failure = await dispatch(request);
-    if (failure === null) {
-      onChangeUser(entry.id, change);
-    } else {
-      log(`AdminPagePresenter ${logName} err`, failure);
-      jsEvents.showToast.sendEvent(`실패: ${failure}`);
-    }
-  };
-
-  const chooseForBroadcast = (entry: UserSearchEntry) => {
-    setTarget(entry);
-    setMessageMode(false);
-  };
-
-  const pressAuthority = (entry: UserSearchEntry) => {
-    chooseForBroadcast(entry);
-    const granted = entry.authority === 1;
-    const next = granted ? 0 : 1;
-    sheet.current?.show('매거진 권한 설정', [
-      {
-        text: granted ? '매거진 권한 취소' : '매거진 권한 부여',
-        onPress: () =>
-          applyChange(
-            entry,
-            changeAuthority(entry.id, next),
-            { authority: next },
-            'changeAuthority',
-          ),
-      },
-    ]);
-  };
-
-  const pressBlock = (entry: UserSearchEntry) => {
-    chooseForBroadcast(entry);
-    if (entry.blocked) {
-      sheet.current?.show('차단 유저 설정', [
-        {
-          text: '차단 풀기',
-          onPress: () =>
-            applyChange(entry, unBlockUser(entry.id), { blocked: false }, 'UnblockUser'),
-        },
-      ]);
-    } else {
-      sheet.current?.show(
-        '차단 시간 설정',
-        blockTimes.map(({ text, hours }) => ({
-          text,
-          onPress: () =>
-            applyChange(entry, blockUser(entry.id, hours), { blocked: true }, 'SetBlockTime'),
-        })),
-      );
-    }
-  };
-
-  const pressMessage = (entry: UserSearchEntry) => {
-    setTarget(entry);
-    setMessageMode(true);
-  };
-
-  const broadcast = async () => {
-    setSending(true);
-    const failure = await dispatch(sendPushNotice(title, body, language.lang));
-    setSending(false);
-    setSent(true);
-    setTarget(null);
-    if (failure === null) {
-      log('AdminPagePresenter sendPush success ::', language.lang);
-      setTitle('');
-      setBody('');
-    } else {
-      log('AdminPagePresenter sendPush err', failure);
-      jsEvents.showToast.sendEvent(`실패: ${failure}`);
-    }
-  };
-
-  const message = async (to: UserSearchEntry) => {
-    setSending(true);
-    const failure = await dispatch(sendToUser(to.id, title, body));
-    setSending(false);
-    setSent(true);
-    log('AdminPagePresenter sendIM status:', String(failure === null));
-    if (failure === null) {
-      resetForm();
-      jsEvents.showToast.sendEvent('메세지를 전송 하였습니다');
-    } else {
-      log('AdminPagePresenter sendIM err', failure);
-      jsEvents.showToast.sendEvent(`메세지 전송에 실패 하였습니다: ${failure}`);
-    }
-  };
-
-  const pressSend = () => {
-    if (messageMode) {
-      const to = target;
-      showAlert('메세지 전송', `[${nameOf(to)}]님에게 메세지를 보냅니다`, [
-        { text: '취소', style: 'cancel' },
-        { text: '전송', onPress: () => (to ? message(to) : undefined) },
-      ]);
-    } else {
-      showAlert('전체 푸시', `[${language.label}] 사용자 전체에게 공지를 보냅니다`, [
-        { text: '취소', style: 'cancel' },
-        { text: '전송', onPress: broadcast },
-      ]);
-    }
-  };
+  const {
+    messageMode,
+    target,
+    title,
+    body,
+    language,
+    sendEnabled,
+    setTitle,
+    setBody,
+    setLanguage,
+    pressAuthority,
+    pressBlock,
+    pressMessage,
+    pressSend,
+  } = useAdminUserList({
+    users,
+    onChangeUser,
+    showSheet: (sheetTitle, options) => sheet.current?.show(sheetTitle, options),
+  });
 
   // Near the end: less than 0.9 of the visible height is left below it.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -273,7 +116,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         maxLength={TITLE_MAX}
         placeholder="푸시 제목을 입력해주세요."
         placeholderTextColor={colors.textMuted}
-        onChangeText={edit(setTitle)}
+        onChangeText={setTitle}
       />
       <TextInput
         accessibilityLabel="푸시 내용"
@@ -284,7 +127,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         textAlignVertical="top"
         placeholder="푸시 내용을 입력해주세요."
         placeholderTextColor={colors.textMuted}
-        onChangeText={edit(setBody)}
+        onChangeText={setBody}
       />
       <View style={styles.sendRow}>
         {!messageMode && (

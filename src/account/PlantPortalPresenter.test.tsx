@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { createAppStore } from '../app/store';
 import { signIn } from '../community/data/postFixtures';
+import { settings } from '../ground/settings';
+import { NO_ANSWER_TEXT } from '../platform/server/failureText';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
@@ -132,16 +134,28 @@ describe('the plant portal', () => {
   });
 
   it.each([
-    ['a failing status', { kind: 'status' } as const, 'told to fail'],
-    ['an HTTP error', { kind: 'http' } as const, 'status 500'],
-  ])('says the save failed on %s', async (_case, failure, reason) => {
+    [
+      'a failing status',
+      () => service.fail({ kind: 'status', pathIncludes: 'setSettings' }),
+      'told to fail',
+    ],
+    [
+      'an HTTP error',
+      () => service.fail({ kind: 'http', pathIncludes: 'setSettings' }),
+      'told to fail',
+    ],
+    ['no answer', () => (settings.mainURL = 'http://127.0.0.1:9'), NO_ANSWER_TEXT],
+  ])("says the save failed on %s, in the service's words or ours", async (_case, fail, reason) => {
     await openPortal();
     await editMode();
-    service.fail({ ...failure, pathIncludes: 'setSettings' });
+    fail();
     await act(async () => fireEvent.press(screen.getByText('서버에 저장')));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0]).toMatch(/^서버 저장 실패 :: /);
-    expect(toasts()[0]).toContain(reason);
+    await waitFor(() => expect(toasts()).toEqual([`서버 저장 실패 :: ${reason}`]));
+    // The edited document stays and can be saved again.
+    settings.mainURL = service.url;
+    await act(async () => fireEvent.press(screen.getByText('서버에 저장')));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()[1]).toBe(SAVED_TOAST);
   });
 
   it('refuses a second save while the first runs', async () => {
@@ -171,7 +185,9 @@ describe('the plant portal', () => {
   });
 
   describe.each([
+    // eslint-disable-next-line no-script-url -- the address under test
     'javascript:alert(document.cookie)',
+    // eslint-disable-next-line no-script-url -- the address under test
     'JavaScript:void(0)',
     'intent://scan/#Intent;scheme=zxing;package=com.example;end',
     'data:text/html,<script>alert(1)</script>',

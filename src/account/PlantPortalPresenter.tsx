@@ -151,13 +151,15 @@ export function PlantPortalPresenter(_props: ScreenProps<undefined>) {
       return;
     }
     saving.current = true;
-    const failure = await dispatch(uploadSections(document));
-    if (failure === null) {
+    const saved = await dispatch(uploadSections(document));
+    if (saved.kind === 'ok') {
       log('PlantPortalPresenter uploadSections done');
       jsEvents.showToast.sendEvent(SAVED_TOAST);
     } else {
-      log('PlantPortalPresenter uploadSections err', failure);
-      jsEvents.showToast.sendEvent(SAVE_FAILED_TOAST + failure);
+      if (saved.kind === 'refused') {
+        log('PlantPortalPresenter uploadSections refused:', saved.reason);
+      }
+      jsEvents.showToast.sendEvent(SAVE_FAILED_TOAST + saved.reason);
     }
     saving.current = false;
   };

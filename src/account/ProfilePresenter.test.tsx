@@ -9,7 +9,7 @@ import { Encode_utf8 } from '../ground/codec';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
+import { holdAlerts, openAccountScreen, sheetClosed } from './accountTestKit';
 import { UNBLOCK_FAILED_TOAST, UNBLOCKED_TOAST } from './ProfilePresenter';
 
 const service = standInService({ fresh: true });
@@ -81,9 +81,8 @@ describe('the own profile', () => {
   it('logs a refused refreshUserInfo and still shows the profile', async () => {
     fakeHost.module.refreshUserInfo.mockRejectedValue(new Error('host busy'));
     await openProfile(GREEN);
-    await settle();
+    await waitFor(() => expect(lines).toContain('ProfilePresenter refreshUserInfo err host busy'));
     expect(screen.getByText('Lv.3')).toBeTruthy();
-    expect(lines).toContain('ProfilePresenter refreshUserInfo err host busy');
   });
 
   it('keeps the store values and ends the first load when the load fails', async () => {
@@ -178,7 +177,7 @@ describe("another user's profile", () => {
     expect(store.getState().community.hiddenUsers).toEqual([MONSTERA]);
     expect(fakeHost.module.addHiddenUser).toHaveBeenCalledWith(MONSTERA);
     expect(avatarSource()).toBe(defaultAvartar);
-    await sheetClosed();
+    await sheetClosed('차단하기');
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { settings } from '../ground/settings';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import { holdAlerts, openAccountScreen, settle, sheetClosed } from './accountTestKit';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { holdAlerts, openAccountScreen, sheetClosed } from './accountTestKit';
 import { BLANK_NAME_TOAST } from './ProfileNameDialog';
 
 standInService();
@@ -17,7 +18,7 @@ async function openOwnProfile(extra = {}) {
   const store = createAppStore();
   store.dispatch(signIn('user-green', 1, extra));
   const opened = await openAccountScreen(store, { name: 'Profile', params: { userId: 1 } });
-  await settle(50);
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(LoadingIndicator)).toHaveLength(0));
   return { store, ...opened };
 }
 
@@ -54,7 +55,7 @@ describe('the settings sheet', () => {
     await waitFor(() => expect(names(routes)).toEqual(['TopTabComponent']));
     expect(navigation.getRootState()?.routes[0].params).toEqual({ screen: 'Today' });
     expect(fakeHost.module.requestLogOut).toHaveBeenCalledTimes(1);
-    await sheetClosed();
+    await sheetClosed('탈퇴');
   });
 
   it('a failed log-out leaves the profile and the sheet as they were', async () => {
@@ -62,7 +63,7 @@ describe('the settings sheet', () => {
     const { routes } = await openOwnProfile();
     fireEvent.press(screen.getByLabelText('설정'));
     await act(async () => fireEvent.press(await screen.findByText('로그아웃')));
-    await settle();
+    await waitFor(() => expect(lines).toContain('ProfilePresenter requestLogOut err offline'));
     expect(names(routes)).toEqual(['TopTabComponent', 'Profile']);
     expect(screen.getByText('탈퇴')).toBeTruthy();
     expect(lines).toContain('ProfilePresenter requestLogOut err offline');
@@ -82,7 +83,7 @@ describe('the settings sheet', () => {
     await alerts.press('확인');
     await waitFor(() => expect(names(routes)).toEqual(['TopTabComponent']));
     expect(fakeHost.module.requestSignOut).toHaveBeenCalledTimes(1);
-    await sheetClosed();
+    await sheetClosed('탈퇴');
   });
 });
 

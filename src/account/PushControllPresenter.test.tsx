@@ -3,7 +3,7 @@ import { createAppStore } from '../app/store';
 import { fakeDateTimePicker } from '../test/fakeDateTimePicker';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
-import { openAccountScreen, settle } from './accountTestKit';
+import { openAccountScreen } from './accountTestKit';
 import { wateringTimeText } from './wateringTime';
 
 const lines = captureLog();
@@ -22,7 +22,13 @@ function hostKeeps(pushes: Record<string, boolean>, reminder: string | Error) {
 
 async function openSettings() {
   await openAccountScreen(createAppStore(), { name: 'PushControll' });
-  await settle();
+  // The load has ended once the time text shows, or once its failure is logged.
+  await waitFor(() =>
+    expect(
+      screen.queryByText(/^오[전후] /) !== null ||
+        lines.some(line => line.startsWith('PushControllPresenter err')),
+    ).toBe(true),
+  );
 }
 
 const switchOf = (label: string) => screen.getByLabelText(label);
@@ -86,14 +92,14 @@ describe('the push settings', () => {
     await openSettings();
     fireEvent(switchOf('매거진'), 'valueChange', true);
     expect(isOn('매거진')).toBe(true);
-    await settle();
     expect(fakeHost.module.putFcmState).toHaveBeenLastCalledWith('magazine', true);
-    expect(isOn('매거진')).toBe(true);
 
     refuse();
     fireEvent(switchOf('공지'), 'valueChange', true);
-    await settle();
-    expect(isOn('공지')).toBe(false);
+    expect(isOn('공지')).toBe(true);
+    // The answers come in the order asked: once the refusal is taken, so was the agreement.
+    await waitFor(() => expect(isOn('공지')).toBe(false));
+    expect(isOn('매거진')).toBe(true);
     expect(lines.some(line => line.startsWith('PushControllPresenter putFcmState err'))).toBe(true);
   });
 
@@ -103,9 +109,8 @@ describe('the push settings', () => {
     expect(timeButton().props.accessibilityState.disabled).toBe(true);
     fakeHost.module.setPlantWatering.mockRejectedValueOnce(new Error('busy'));
     await act(async () => fireEvent(switchOf('물주기'), 'valueChange', true));
-    await settle();
+    await waitFor(() => expect(lines).toContain('PushControllPresenter setPlantWatering err busy'));
     expect(isOn('물주기')).toBe(false);
-    expect(lines).toContain('PushControllPresenter setPlantWatering err busy');
 
     await act(async () => fireEvent(switchOf('물주기'), 'valueChange', true));
     await waitFor(() => expect(isOn('물주기')).toBe(true));
@@ -135,8 +140,9 @@ describe('the push settings', () => {
     fireEvent.press(timeButton());
     act(() => fakeDateTimePicker.turn(new Date(2026, 0, 1, 6, 10)));
     await act(async () => fireEvent.press(screen.getByText('확인')));
-    await settle();
+    await waitFor(() =>
+      expect(lines).toContain('PushControllPresenter setPlantWatering err no alarm'),
+    );
     expect(screen.getByText('오후 10:40')).toBeTruthy();
-    expect(lines).toContain('PushControllPresenter setPlantWatering err no alarm');
   });
 });

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -91,8 +91,6 @@ export function holdAlerts() {
   return { last, press, count: () => alert.mock.calls.length };
 }
 
-/** Lets pending promises and 0 ms timers run. */
-export const settle = (ms = 20) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-
-/** Waits out a bottom sheet's closing slide, which ends outside any press. */
-export const sheetClosed = () => settle(250);
+/** Waits for a bottom sheet's closing slide to end: the sheet and its `text` leave the screen. */
+export const sheetClosed = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull());

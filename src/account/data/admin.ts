@@ -1,11 +1,12 @@
 // The managers' calls: user search with paging, magazine authority, blocks, pushes,
 // and the manual update from the staging channel.
 import { getService, idSegment, isSuccess, postService } from '../../platform/server/service';
+import { failureText } from '../../platform/server/failureText';
 import { syncFromDeployment } from '../../platform/updates';
 import type { AppThunk } from '../../app/store';
 import { stagingKey, updateDialog } from '../../platform/updateDialog';
 import { Encode_utf8 } from '../../ground/codec';
-import { describeError, log } from '../../ground/log';
+import { log } from '../../ground/log';
 
 export interface UserSearchEntry {
   id: number;
@@ -53,15 +54,22 @@ export const searchUsers =
     }));
   };
 
-/** A manager's change: done only when the reply's status is "success"; else the reason. */
+export type AdminChange =
+  | { kind: 'ok' }
+  /** A reply whose status is not "success"; `reason` is the service's, or ours. */
+  | { kind: 'refused'; reason: string }
+  /** No reply, or an error reply; `reason` says why in the service's or our words. */
+  | { kind: 'failed'; reason: string };
+
+/** A manager's change: done only when the reply's status is "success". */
 const change =
-  (path: string, body: object): AppThunk<Promise<string | null>> =>
+  (path: string, body: object): AppThunk<Promise<AdminChange>> =>
   async (_dispatch, getState) => {
     try {
       const reply = await postService(path, { user: getState().user, body });
-      return isSuccess(reply) ? null : String(reply.reason ?? reply.status ?? 'no status');
+      return isSuccess(reply) ? { kind: 'ok' } : { kind: 'refused', reason: failureText(reply) };
     } catch (error) {
-      return describeError(error);
+      return { kind: 'failed', reason: failureText(error) };
     }
   };
 

@@ -1,7 +1,8 @@
 // The plant-portal document on the service: loaded by everyone, saved whole by managers.
 import { getService, isSuccess, postService } from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
-import { describeError } from '../../ground/log';
+import { failureText } from '../../platform/server/failureText';
+import { log } from '../../ground/log';
 import { isPortalDocument, type PortalDocument } from '../portalDocument';
 
 export type PortalLoad =
@@ -22,17 +23,25 @@ export const downLoadSections =
       : { ok: false, reason: 'the result is not a list of categories' };
   };
 
-/** Saves the whole document as JSON text; gives the failure's text, or null when saved. */
+export type PortalSave =
+  | { kind: 'ok' }
+  /** A reply whose status is not "success"; `reason` is the service's, or ours. */
+  | { kind: 'refused'; reason: string }
+  /** No reply, or an error reply; `reason` says why in the service's or our words. */
+  | { kind: 'failed'; reason: string };
+
+/** Saves the whole document as JSON text. */
 export const uploadSections =
-  (document: PortalDocument): AppThunk<Promise<string | null>> =>
+  (document: PortalDocument): AppThunk<Promise<PortalSave>> =>
   async (_dispatch, getState) => {
     try {
       const reply = await postService('/plantPortal/setSettings', {
         user: getState().user,
         body: { plantPortal: JSON.stringify(document) },
       });
-      return isSuccess(reply) ? null : String(reply.reason ?? reply.status);
+      return isSuccess(reply) ? { kind: 'ok' } : { kind: 'refused', reason: failureText(reply) };
     } catch (error) {
-      return describeError(error);
+      log('PlantPortalPresenter uploadSections err', error);
+      return { kind: 'failed', reason: failureText(error) };
     }
   };
