@@ -11,12 +11,8 @@ import { NO_ANSWER_TEXT } from '../platform/server/failureText';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
-import {
-  BUSY_TOAST,
-  NOT_A_WEB_ADDRESS_TOAST,
-  PlantPortalPresenter,
-  SAVED_TOAST,
-} from './PlantPortalPresenter';
+import { PlantPortalPresenter } from './PlantPortalPresenter';
+import { BUSY_TOAST, NOT_A_WEB_ADDRESS_TOAST, SAVED_TOAST } from './usePlantPortal';
 
 const service = standInService({ fresh: true });
 const lines = captureLog();

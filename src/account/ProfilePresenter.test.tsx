@@ -10,7 +10,7 @@ import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { holdAlerts, openAccountScreen, sheetClosed } from './accountTestKit';
-import { UNBLOCK_FAILED_TOAST, UNBLOCKED_TOAST } from './ProfilePresenter';
+import { UNBLOCK_FAILED_TOAST, UNBLOCKED_TOAST } from './useProfile';
 
 const service = standInService({ fresh: true });
 const lines = captureLog();

@@ -2,7 +2,7 @@
 // the per-user lists. The own profile adds the e-mail, the experience and the settings,
 // photo and name overlays; another user's adds blocking, reporting and unblocking.
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -12,41 +12,23 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
 import type { RootNavigation } from '../navigation/rootNavigation';
-import { showAlert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { BottomSheetHandle } from '../ui/BottomSheet';
-import {
-  defaultAvartar,
-  expImage,
-  getImageSource,
-  levelGradeImage,
-  levelImage,
-  pictureSource,
-} from '../ui/images';
+import { expImage, getImageSource, levelGradeImage, levelImage } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { ShowLoginDialog } from '../ui/loginDialog';
 import { Text } from '../platform/text';
-import type { Post } from '../community/data/types';
 import type { OpenCloseHandle } from '../community/post/reportTypes';
 import { UserReportRBSheet } from '../community/post/UserReportRBSheet';
 import { decodeForDisplay } from '../ground/codec';
 import { colors, fonts } from '../ground/theme';
-import { loadProfile, refreshUserInfo, unblockUser, type ProfileUser } from './data/profile';
 import { ProfileNameDialog } from './ProfileNameDialog';
 import { ProfilePhotoDialog } from './ProfilePhotoDialog';
-import { hasPicture } from './profilePicture';
 import { ProfileSettingsSheet } from './ProfileSettingsSheet';
 import { expPercent, levelText } from './profileTexts';
-
-export const UNBLOCKED_TOAST = '사용자 차단을 해제하였습니다.';
-export const UNBLOCK_FAILED_TOAST = '사용자 차단을 해제하지 못했습니다.';
+import { useProfile } from './useProfile';
 
 /** A full list of latest posts: the grid shows all but the tenth and offers "더보기". */
 const FULL_LIST = 10;
-
-type ProfileFields = Omit<ProfileUser, 'profile_image_thumbnail'>;
 
 export interface ProfilePresenterProps {
   userId: number;
@@ -72,94 +54,30 @@ function ListRow({
 }
 
 export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) {
-  const dispatch = useAppDispatch();
-  const me = useAppSelector(state => state.user);
-  const hidden = useAppSelector(state => state.community.hiddenUsers.includes(userId));
-  const hiddenPosts = useAppSelector(state => state.community.hiddenPosts.community);
-  const own = me.userNum === userId;
-  const signedIn = Boolean(me.hasAccount);
-
-  const [profile, setProfile] = useState<ProfileFields>(() =>
-    own
-      ? {
-          authority: me.authority ?? 0,
-          email: me.userEmail ?? '',
-          name: me.userName ?? '',
-          level: me.level,
-          exp: me.exp,
-          levelBasis: me.levelBasis,
-          levelDemand: me.levelDemand,
-        }
-      : { authority: 0, email: '', name: '', level: 1, exp: 0, levelBasis: 0, levelDemand: 0 },
-  );
-  const [posts, setPosts] = useState<Post[] | null>([]);
-  const [loadedAvatar, setLoadedAvatar] = useState<string | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [photoDialog, setPhotoDialog] = useState(false);
-  const [nameDialog, setNameDialog] = useState(false);
   const settingsSheet = useRef<BottomSheetHandle>(null);
   const reportSheet = useRef<OpenCloseHandle>(null);
-  const open = useRef(true);
   const { width } = useWindowDimensions();
-
-  const load = useCallback(async () => {
-    const loaded = await dispatch(loadProfile(userId));
-    if (loaded && own) {
-      refreshUserInfo(loaded.user);
-    }
-    if (!open.current) {
-      return;
-    }
-    if (loaded) {
-      const { profile_image_thumbnail, ...fields } = loaded.user;
-      setProfile(fields);
-      if (loaded.posts !== undefined) {
-        setPosts(loaded.posts);
-      }
-      if (profile_image_thumbnail !== null) {
-        setLoadedAvatar(profile_image_thumbnail);
-      }
-    }
-    setFirstLoad(false);
-  }, [dispatch, own, userId]);
-
-  useEffect(() => {
-    open.current = true;
-    load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
-
-  const avatar = own
-    ? hasPicture(me.profileThumbnail)
-      ? { uri: me.profileThumbnail }
-      : defaultAvartar
-    : pictureSource(hidden ? null : loadedAvatar, defaultAvartar);
-
-  const pressBlock = () => {
-    if (!signedIn) {
-      ShowLoginDialog(true);
-    } else if (hidden) {
-      showAlert('사용자 차단', '차단을 해제하시겠습니까?', [
-        { text: '취소', style: 'cancel' },
-        {
-          text: '확인',
-          onPress: async () => {
-            const done = await dispatch(unblockUser(userId));
-            jsEvents.showToast.sendEvent(done ? UNBLOCKED_TOAST : UNBLOCK_FAILED_TOAST);
-          },
-        },
-      ]);
-    } else {
-      reportSheet.current?.open();
-    }
-  };
+  const {
+    own,
+    signedIn,
+    showEmail,
+    hidden,
+    hiddenPosts,
+    profile,
+    posts,
+    avatar,
+    firstLoad,
+    load,
+    pressBlock,
+    photoDialog,
+    setPhotoDialog,
+    nameDialog,
+    setNameDialog,
+  } = useProfile(userId, () => reportSheet.current?.open());
 
   const push = (name: 'MyPost' | 'UserReplyPost' | 'MyLikePost') =>
     navigation.push(name, { userId });
 
-  const showEmail = own || me.isManager === true;
   const tile = (width * 0.92 - 2) / 3;
   const shown = (posts ?? []).filter((_, index) => index !== FULL_LIST - 1);
 
