@@ -138,6 +138,29 @@ describe('the administrator page', () => {
     ).toEqual([100]);
   });
 
+  it('lists no user twice across pages', async () => {
+    addUsers(31);
+    service.data.users.push({ ...service.data.users.at(-1)! });
+    await openAdmin();
+    await search('식물친구');
+    await endReached();
+    const ids = screen.UNSAFE_getByType(AdminUserList).props.users.map((u: { id: number }) => u.id);
+    expect(searches()).toHaveLength(2);
+    expect(ids).toHaveLength(31);
+    expect(new Set(ids).size).toBe(31);
+  });
+
+  it('asks for no page after the clear control, and shows no list', async () => {
+    addUsers(30);
+    await openAdmin();
+    await search('식물친구');
+    fireEvent.press(screen.getByLabelText('검색 지우기'));
+    expect(screen.queryByTestId('admin-user-100')).toBeNull();
+    expect(screen.getByLabelText('유저 검색').props.value).toBe('');
+    await endReached();
+    expect(searches()).toHaveLength(1);
+  });
+
   it('grants the magazine authority to a user whose authority is not 1, once the service agrees', async () => {
     addUsers(1, { authority: 2 });
     await openAdmin();
@@ -241,6 +264,20 @@ describe('the administrator page', () => {
     ]);
     expect(lines).toContain('AdminPagePresenter sendPush success :: en');
     expect(screen.getByLabelText('푸시 제목').props.value).toBe('');
+  });
+
+  it('sends one push while it is on its way', async () => {
+    await openAdmin();
+    fireEvent.changeText(screen.getByLabelText('푸시 제목'), '공지');
+    fireEvent.changeText(screen.getByLabelText('푸시 내용'), '물 주는 날');
+    fireEvent.press(screen.getByText('전송'));
+    const sending = alerts.start('전송');
+    expect(sendEnabled()).toBe(false);
+    fireEvent.press(screen.getByText('전송'));
+    expect(alerts.count()).toBe(1);
+    await act(() => sending);
+    expect(service.data.pushes).toHaveLength(1);
+    expect(sendEnabled()).toBe(false);
   });
 
   it.each([

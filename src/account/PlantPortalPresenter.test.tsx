@@ -104,6 +104,46 @@ describe('the plant portal', () => {
     expect(portalCalls('/plantPortal/getSettings')).toHaveLength(3);
   });
 
+  it.each(['status', 'http', 'not-json'] as const)(
+    'keeps the portal shown when a reload fails (%s)',
+    async kind => {
+      await openPortal();
+      service.fail({ kind, pathIncludes: 'getSettings' });
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await loadEnded(2);
+      expect(headings()).toEqual(seeded);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+  );
+
+  it('takes one pull at a time', async () => {
+    await openPortal();
+    await act(async () => {
+      const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props;
+      onRefresh();
+      onRefresh();
+    });
+    await loadEnded(2);
+    expect(portalCalls('/plantPortal/getSettings')).toHaveLength(2);
+    expect(lines).toContain('onRefresh - doning another job');
+  });
+
+  it('starts no load while a save runs, from a pull or a new user record', async () => {
+    const store = await openPortal();
+    await editMode();
+    // The save is on its way while the pull and the new record come.
+    act(() => fireEvent.press(screen.getByText('서버에 저장')));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      store.dispatch(signIn('user-manager', 2, { isManager: true, userName: '정원지기2' }));
+    });
+    await waitFor(() => expect(toasts()).toEqual([SAVED_TOAST]));
+    expect(portalCalls('/plantPortal/getSettings')).toHaveLength(1);
+    expect(lines).toContain('onRefresh - doning another job');
+    expect(lines).toContain('downLoadSections - already loading');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('saves the edited document as one compact JSON text', async () => {
     await openPortal();
     await editMode();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import { createAppStore } from '../app/store';
 import { defaultAvartar } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -204,6 +204,30 @@ describe("another user's profile", () => {
     expect(toasts()).toEqual([dropped ? UNBLOCKED_TOAST : UNBLOCK_FAILED_TOAST]);
     expect(store.getState().community.hiddenUsers.includes(MONSTERA)).toBe(!dropped);
     expect(screen.getByLabelText(dropped ? '차단' : '차단 해제')).toBeTruthy();
+  });
+
+  it('does nothing on "취소" in the unblock alert', async () => {
+    const store = storeAs(GREEN);
+    store.dispatch(addHiddenUser(MONSTERA));
+    await openProfile(MONSTERA, store);
+    fireEvent.press(screen.getByLabelText('차단 해제'));
+    await alerts.press('취소');
+    expect(fakeHost.module.removeHiddenUser).not.toHaveBeenCalled();
+    expect(store.getState().community.hiddenUsers).toEqual([MONSTERA]);
+    expect(toasts()).toEqual([]);
+    expect(screen.getByLabelText('차단 해제')).toBeTruthy();
+  });
+
+  it('shows the default avatar for a user without a picture, after a refresh too', async () => {
+    service.data.users[2].profile_image_thumbnail = null;
+    await openProfile(MONSTERA);
+    expect(avatarSource()).toBe(defaultAvartar);
+    // The pull's handler resolves once the reload is taken.
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(
+      service.requests.filter(request => request.path.endsWith('getUserProfile')),
+    ).toHaveLength(2);
+    expect(avatarSource()).toBe(defaultAvartar);
   });
 
   it('keeps what it shows when the reply holds no user', async () => {

@@ -136,6 +136,20 @@ describe('the name dialog', () => {
     expect(toasts()).toEqual([BLANK_NAME_TOAST]);
   });
 
+  it.each([
+    ['"취소"', () => fireEvent.press(screen.getByText('취소'))],
+    ['a tap outside', () => fireEvent.press(screen.getAllByLabelText('닫기').at(-1)!)],
+  ])('%s closes the dialog, sends nothing and empties the field', async (_case, close) => {
+    await openOwnProfile();
+    fireEvent.press(screen.getByLabelText('프로필 이름'));
+    fireEvent.changeText(field(), '새 이름');
+    close();
+    await waitFor(() => expect(screen.queryByText('프로필 이름 변경')).toBeNull());
+    expect(fakeHost.module.changeUserName).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('프로필 이름'));
+    expect(field().props.value).toBe('');
+  });
+
   it('hands the name to the host as typed and empties the field', async () => {
     await openOwnProfile();
     fireEvent.press(screen.getByLabelText('프로필 이름'));

@@ -83,12 +83,21 @@ export function holdAlerts() {
     const call = alert.mock.calls.at(-1) as [string, string, AlertButton[]] | undefined;
     return call && { title: call[0], message: call[1], buttons: call[2].map(b => b.text) };
   };
-  const press = (text: string) =>
-    act(async () => {
-      const buttons = (alert.mock.calls.at(-1) as [string, string, AlertButton[]])[2];
-      await buttons.find(button => button.text === text)?.onPress?.();
+  const onPressOf = (text: string) =>
+    (alert.mock.calls.at(-1) as [string, string, AlertButton[]])[2].find(
+      button => button.text === text,
+    )?.onPress;
+  /** Presses a button and waits for what its press started. */
+  const press = (text: string) => act(async () => onPressOf(text)?.());
+  /** Presses a button; the promise of what the press started is handed back, not awaited. */
+  const start = (text: string) => {
+    let started: unknown;
+    act(() => {
+      started = onPressOf(text)?.();
     });
-  return { last, press, count: () => alert.mock.calls.length };
+    return Promise.resolve(started);
+  };
+  return { last, press, start, count: () => alert.mock.calls.length };
 }
 
 /** Waits for a bottom sheet's closing slide to end: the sheet and its `text` leave the screen. */
