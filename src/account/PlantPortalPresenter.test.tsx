@@ -132,7 +132,9 @@ describe('the plant portal', () => {
     const store = await openPortal();
     await editMode();
     // The save is on its way while the pull and the new record come.
-    act(() => fireEvent.press(screen.getByText('서버에 저장')));
+    act(() => {
+      fireEvent.press(screen.getByText('서버에 저장'));
+    });
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       store.dispatch(signIn('user-manager', 2, { isManager: true, userName: '정원지기2' }));
