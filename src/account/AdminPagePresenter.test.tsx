@@ -185,6 +185,21 @@ describe('the administrator page', () => {
     await sheetClosed('매거진 권한 설정');
   });
 
+  it('takes the magazine authority back from a user who holds it', async () => {
+    addUsers(1, { authority: 1 });
+    await openAdmin();
+    await search('식물친구');
+    fireEvent.press(screen.getByLabelText('식물친구100 매거진 권한'));
+    await act(async () => fireEvent.press(screen.getByText('매거진 권한 취소')));
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText('식물친구100 매거진 권한').props.accessibilityState.checked,
+      ).toBe(false),
+    );
+    expect(service.data.users.at(-1)?.authority).toBe(0);
+    await sheetClosed('매거진 권한 설정');
+  });
+
   it('blocks for a month, sends nothing on "취소", and unblocks', async () => {
     addUsers(1);
     await openAdmin();
@@ -298,6 +313,11 @@ describe('the administrator page', () => {
       }
       await alerts.press('전송');
       await waitFor(() => expect(toasts()).toEqual([toast]));
+      expect(service.data.pushes.map(({ path, body }) => [path, body])).toEqual(
+        fail
+          ? []
+          : [['/message/sendToUser', { userNum: 100, title: '', body: Encode_utf8('안녕하세요') }]],
+      );
       expect(screen.getByLabelText('푸시 내용').props.value).toBe(fail ? '안녕하세요' : '');
       expect(screen.queryByText('식물친구100님에게 메세지') !== null).toBe(Boolean(fail));
     },

@@ -85,6 +85,16 @@ describe('the settings sheet', () => {
     expect(fakeHost.module.requestSignOut).toHaveBeenCalledTimes(1);
     await sheetClosed('탈퇴');
   });
+  it('a failed deletion leaves the profile and the sheet as they were', async () => {
+    fakeHost.module.requestSignOut.mockRejectedValue(new Error('offline'));
+    const { routes } = await openOwnProfile();
+    fireEvent.press(screen.getByLabelText('설정'));
+    fireEvent.press(await screen.findByText('탈퇴'));
+    await alerts.press('확인');
+    expect(lines).toContain('ProfilePresenter showSignOutPopup err offline');
+    expect(names(routes)).toEqual(['TopTabComponent', 'Profile']);
+    expect(screen.getByText('로그아웃')).toBeTruthy();
+  });
 });
 
 describe('the photo dialog', () => {
@@ -103,6 +113,15 @@ describe('the photo dialog', () => {
     expect(alerts.last()?.message).toBe('프로필 사진을 삭제하시겠습니까?');
     await alerts.press('확인');
     expect(fakeHost.module.clearProfileImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes nothing on "취소" in the removal alert', async () => {
+    await openOwnProfile({ profileThumbnail: 'https://pictures/me.png' });
+    fireEvent.press(screen.getByLabelText('프로필 사진'));
+    fireEvent.press(await screen.findByText('사진 삭제'));
+    await alerts.press('취소');
+    expect(fakeHost.module.clearProfileImage).not.toHaveBeenCalled();
+    expect(lines).toContain('Cancel Pressed');
   });
 
   it('logs a refused gallery pick', async () => {

@@ -85,6 +85,17 @@ describe('the push settings', () => {
   });
 
   it.each([
+    ['공지', 'postNotice'],
+    ['매거진', 'magazine'],
+    ['댓글', 'reply'],
+  ])('the "%s" switch hands the host its kind "%s"', async (label, kind) => {
+    hostKeeps({ postNotice: true, magazine: true, reply: true }, watering(false));
+    await openSettings();
+    await act(async () => fireEvent(switchOf(label), 'valueChange', false));
+    expect(fakeHost.module.putFcmState.mock.calls).toEqual([[kind, false]]);
+  });
+
+  it.each([
     ['rejects', () => fakeHost.module.putFcmState.mockRejectedValue(new Error('denied'))],
     ['answers false', () => fakeHost.module.putFcmState.mockResolvedValue(false)],
   ])('turns a push switch back when the host %s', async (_case, refuse) => {
