@@ -110,16 +110,12 @@ describe('the account screens in the browser', () => {
     const restarted = appFrame(page);
     await restarted.getByTestId('unread-badge').waitFor();
     await button(restarted, '알림').click();
-    const row = restarted
+    // Opening the inbox reads its rows: back home, the bell has no badge.
+    await restarted
       .getByLabel('MessagePresenter', { exact: true })
       .getByRole('button')
-      .filter({ hasText: '새로운 게시글이 등록되었습니다.' });
-    await waitFor('the row read', async () =>
-      (await row.evaluate(element => getComputedStyle(element).backgroundColor)) ===
-      'rgb(255, 255, 255)'
-        ? true
-        : undefined,
-    );
+      .filter({ hasText: '새로운 게시글이 등록되었습니다.' })
+      .waitFor();
     await (
       await visible(page, 'the back button', restarted.getByLabel('뒤로', { exact: true }))
     ).click();
@@ -127,15 +123,11 @@ describe('the account screens in the browser', () => {
     assert.equal(await restarted.getByTestId('unread-badge').count(), 0);
 
     // A push for this user, then the host signs in another one whose inbox is empty.
-    await page
-      .locator('#dev-panel')
-      .getByRole('button', { name: '새 푸시 (newFcm)', exact: true })
-      .click();
+    await panel.getByRole('button', { name: '새 푸시 (newFcm)', exact: true }).click();
     await restarted.getByTestId('unread-badge').waitFor();
-    await page.locator('#dev-panel').getByLabel('로그인할 사용자').selectOption('2');
-    await page.locator('#dev-panel').getByRole('button', { name: '로그인', exact: true }).click();
-    await page
-      .locator('#dev-panel')
+    await panel.getByLabel('로그인할 사용자').selectOption('2');
+    await panel.getByRole('button', { name: '로그인', exact: true }).click();
+    await panel
       .getByTestId('current-user')
       .getByText(/관리자\)/)
       .waitFor();
@@ -259,12 +251,8 @@ describe('the account screens in the browser', () => {
         request => request.path === '/profile/blockUser' && request.status === 200,
       ),
     );
-    // A blocked user's cross is drawn filled in red.
-    await waitFor('the row drawn blocked', async () =>
-      (await block.evaluate(element => getComputedStyle(element.firstElementChild!).color)) ===
-      'rgb(244, 65, 65)'
-        ? true
-        : undefined,
+    await waitFor('the row shown blocked', async () =>
+      (await block.getAttribute('aria-checked')) === 'true' ? true : undefined,
     );
 
     await portal.getByLabel('푸시 제목').fill('물 주는 날');

@@ -82,7 +82,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${nameOf(item)} 매거진 권한`}
-        accessibilityState={{ checked: item.authority === 1 }}
+        aria-checked={item.authority === 1}
         onPress={() => pressAuthority(item)}
         style={styles.rowButton}>
         <Ionicons
@@ -94,7 +94,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${nameOf(item)} 차단`}
-        accessibilityState={{ checked: item.blocked }}
+        aria-checked={item.blocked}
         onPress={() => pressBlock(item)}
         style={styles.rowButton}>
         <Ionicons
