@@ -266,7 +266,9 @@ describe('the administrator page', () => {
 
     service.fail({ kind: 'http', pathIncludes: 'sendPushNotice' });
     await alerts.press('전송');
-    await waitFor(() => expect(toasts()).toEqual(['실패: told to fail']));
+    await waitFor(() =>
+      expect(toasts()).toEqual(['실패: 서버에서 오류가 발생했습니다. (오류 500)']),
+    );
     expect(screen.getByLabelText('푸시 제목').props.value).toBe('공지 🌱');
     expect(sendEnabled()).toBe(false);
 

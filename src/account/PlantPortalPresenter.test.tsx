@@ -7,7 +7,7 @@ import type { RootNavigation } from '../navigation/rootNavigation';
 import { createAppStore } from '../app/store';
 import { signIn } from '../community/data/postFixtures';
 import { settings } from '../ground/settings';
-import { NO_ANSWER_TEXT } from '../platform/server/failureText';
+import { failureDescription } from '../platform/server/service';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
@@ -180,9 +180,9 @@ describe('the plant portal', () => {
     [
       'an HTTP error',
       () => service.fail({ kind: 'http', pathIncludes: 'setSettings' }),
-      'told to fail',
+      '서버에서 오류가 발생했습니다. (오류 500)',
     ],
-    ['no answer', () => (settings.mainURL = 'http://127.0.0.1:9'), NO_ANSWER_TEXT],
+    ['no answer', () => (settings.mainURL = 'http://127.0.0.1:9'), failureDescription(null)],
   ])("says the save failed on %s, in the service's words or ours", async (_case, fail, reason) => {
     await openPortal();
     await editMode();

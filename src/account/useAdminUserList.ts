@@ -6,6 +6,8 @@ import { jsEvents } from '../platform/bridge/jsEvents';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
 import { decodeForDisplay } from '../ground/codec';
+import type { WriteFailure } from '../store/operation';
+import { failureText } from '../community/post/failureText';
 import { log } from '../ground/log';
 import {
   blockUser,
@@ -13,7 +15,6 @@ import {
   sendPushNotice,
   sendToUser,
   unBlockUser,
-  type AdminChange,
   type BlockHours,
   type PushLanguage,
   type UserSearchEntry,
@@ -172,8 +173,8 @@ export function useAdminUserList({ users, onChangeUser, showSheet }: AdminListSt
       resetForm();
       jsEvents.showToast.sendEvent(MESSAGE_SENT_TOAST);
     } else {
-      log('AdminPagePresenter sendIM err', outcome.reason);
-      jsEvents.showToast.sendEvent(`${MESSAGE_FAILED_TOAST}: ${outcome.reason}`);
+      log('AdminPagePresenter sendIM err', outcome.kind);
+      jsEvents.showToast.sendEvent(failureText(`${MESSAGE_FAILED_TOAST}:`, outcome));
     }
   };
 
@@ -209,7 +210,7 @@ export function useAdminUserList({ users, onChangeUser, showSheet }: AdminListSt
   };
 }
 
-function failed(line: string, outcome: Exclude<AdminChange, { kind: 'ok' }>) {
-  log(line, outcome.reason);
-  jsEvents.showToast.sendEvent(`실패: ${outcome.reason}`);
+function failed(line: string, failure: WriteFailure) {
+  log(line, failure.kind === 'failed' ? failure.description : String(failure.reason));
+  jsEvents.showToast.sendEvent(failureText('실패:', failure));
 }

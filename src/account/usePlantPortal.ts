@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { jsEvents } from '../platform/bridge/jsEvents';
 import { isWebAddress } from '../platform/webLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { failureText } from '../community/post/failureText';
 import { log } from '../ground/log';
 import { downLoadSections, uploadSections } from './data/plantPortal';
 import type { PortalDeleteRequest, PortalEditRequest } from './PortalDialogs';
@@ -12,7 +13,7 @@ import type { PortalDocument } from './portalDocument';
 
 export const BUSY_TOAST = '이전 작업이 완료 되지 않았습니다';
 export const SAVED_TOAST = '서버 저장 완료';
-export const SAVE_FAILED_TOAST = '서버 저장 실패 :: ';
+export const SAVE_FAILED = '서버 저장 실패 ::';
 export const NOT_A_WEB_ADDRESS_TOAST =
   '열 수 없는 주소입니다. http:// 또는 https:// 주소를 입력해주세요.';
 
@@ -99,9 +100,9 @@ export function usePlantPortal() {
       jsEvents.showToast.sendEvent(SAVED_TOAST);
     } else {
       if (saved.kind === 'refused') {
-        log('PlantPortalPresenter uploadSections refused:', saved.reason);
+        log('PlantPortalPresenter uploadSections refused:', String(saved.reason));
       }
-      jsEvents.showToast.sendEvent(SAVE_FAILED_TOAST + saved.reason);
+      jsEvents.showToast.sendEvent(failureText(SAVE_FAILED, saved));
     }
     saving.current = false;
   };

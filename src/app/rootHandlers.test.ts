@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { makeRootHandlers } from './rootHandlers';
@@ -19,11 +20,12 @@ describe('the root handlers without a navigation container', () => {
         userDb: 'handler.db',
       }),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(store.getState().community).toMatchObject({ initialized: true, userNum: 1 }),
+    );
     expect(service.requests.filter(r => r.path === '/home/').map(r => r.serviceId)).toEqual([
       'user-green',
     ]);
-    expect(store.getState().community).toMatchObject({ initialized: true, userNum: 1 });
     expect(lines.slice(0, 2)).toEqual(['user changed', 'db opened - handler.db']);
   });
 

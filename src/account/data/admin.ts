@@ -1,9 +1,15 @@
 // The managers' calls: user search with paging, magazine authority, blocks, pushes,
 // and the manual update from the staging channel.
-import { getService, idSegment, isSuccess, postService } from '../../platform/server/service';
-import { failureText } from '../../platform/server/failureText';
+import {
+  failureDescription,
+  getService,
+  idSegment,
+  isSuccess,
+  postService,
+} from '../../platform/server/service';
 import { syncFromDeployment } from '../../platform/updates';
 import type { AppThunk } from '../../app/store';
+import { refusalOf, type WriteOutcome } from '../../store/operation';
 import { stagingKey, updateDialog } from '../../platform/updateDialog';
 import { Encode_utf8 } from '../../ground/codec';
 import { log } from '../../ground/log';
@@ -54,22 +60,16 @@ export const searchUsers =
     }));
   };
 
-export type AdminChange =
-  | { kind: 'ok' }
-  /** A reply whose status is not "success"; `reason` is the service's, or ours. */
-  | { kind: 'refused'; reason: string }
-  /** No reply, or an error reply; `reason` says why in the service's or our words. */
-  | { kind: 'failed'; reason: string };
-
 /** A manager's change: done only when the reply's status is "success". */
 const change =
-  (path: string, body: object): AppThunk<Promise<AdminChange>> =>
+  (path: string, body: object): AppThunk<Promise<WriteOutcome>> =>
   async (_dispatch, getState) => {
     try {
       const reply = await postService(path, { user: getState().user, body });
-      return isSuccess(reply) ? { kind: 'ok' } : { kind: 'refused', reason: failureText(reply) };
+      return isSuccess(reply) ? { kind: 'ok' } : refusalOf(reply);
     } catch (error) {
-      return { kind: 'failed', reason: failureText(error) };
+      log(`${path} err`, error);
+      return { kind: 'failed', description: failureDescription(error) };
     }
   };
 

@@ -1,7 +1,12 @@
 // The plant-portal document on the service: loaded by everyone, saved whole by managers.
-import { getService, isSuccess, postService } from '../../platform/server/service';
+import {
+  failureDescription,
+  getService,
+  isSuccess,
+  postService,
+} from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
-import { failureText } from '../../platform/server/failureText';
+import { refusalOf, type WriteOutcome } from '../../store/operation';
 import { log } from '../../ground/log';
 import { isPortalDocument, type PortalDocument } from '../portalDocument';
 
@@ -23,25 +28,18 @@ export const downLoadSections =
       : { ok: false, reason: 'the result is not a list of categories' };
   };
 
-export type PortalSave =
-  | { kind: 'ok' }
-  /** A reply whose status is not "success"; `reason` is the service's, or ours. */
-  | { kind: 'refused'; reason: string }
-  /** No reply, or an error reply; `reason` says why in the service's or our words. */
-  | { kind: 'failed'; reason: string };
-
 /** Saves the whole document as JSON text. */
 export const uploadSections =
-  (document: PortalDocument): AppThunk<Promise<PortalSave>> =>
+  (document: PortalDocument): AppThunk<Promise<WriteOutcome>> =>
   async (_dispatch, getState) => {
     try {
       const reply = await postService('/plantPortal/setSettings', {
         user: getState().user,
         body: { plantPortal: JSON.stringify(document) },
       });
-      return isSuccess(reply) ? { kind: 'ok' } : { kind: 'refused', reason: failureText(reply) };
+      return isSuccess(reply) ? { kind: 'ok' } : refusalOf(reply);
     } catch (error) {
       log('PlantPortalPresenter uploadSections err', error);
-      return { kind: 'failed', reason: failureText(error) };
+      return { kind: 'failed', description: failureDescription(error) };
     }
   };

@@ -45,15 +45,11 @@ export function googleHeader(
   };
 }
 
-/**
- * Why a call to the service failed: the transport, the HTTP status or the reply body.
- * `reason` is the service's own reason, where an error reply's envelope gave one.
- */
+/** Why a call to the service failed: the transport, the HTTP status or the reply body. */
 export class ServiceError extends Error {
   constructor(
     message: string,
     readonly status?: number,
-    readonly reason?: string,
   ) {
     super(status === undefined ? message : `${message} (status ${status})`);
     this.name = 'ServiceError';
@@ -156,21 +152,11 @@ export async function callService<T = unknown>(
     }
     text = reply.data;
   } catch (error) {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
     const message = error instanceof Error ? error.message : String(error);
-    throw new ServiceError(message, response?.status, reasonOf(response?.data));
+    throw new ServiceError(message, status);
   }
   return parseEnvelope<T>(text);
-}
-
-/** The reason member of an error reply's envelope, where it holds a text. */
-function reasonOf(text: unknown): string | undefined {
-  try {
-    const { reason } = parseEnvelope(text);
-    return typeof reason === 'string' && reason !== '' ? reason : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function parseEnvelope<T>(text: unknown): ApiEnvelope<T> {
