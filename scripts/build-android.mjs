@@ -4,12 +4,14 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
+import { compileBytecode, hermescOf } from './hermesBytecode.mjs';
 import { mainUrlProblem } from './mainUrl.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, process.env.ANDROID_OUT ?? 'build/android');
 const entry = process.env.ANDROID_ENTRY ?? 'index.js';
-// The bench asks for a minified bundle with its source map (ANDROID_MINIFY, ANDROID_SOURCEMAP).
+// ANDROID_MINIFY=1 minifies the bundle and ANDROID_SOURCEMAP=1 writes its source map beside it
+// (the bench asks for both); ANDROID_ENTRY and ANDROID_OUT name another entry and folder.
 
 if (!process.env.APP_NAME) {
   console.error(
@@ -58,21 +60,13 @@ execFileSync(
   { cwd: root, stdio: 'inherit' },
 );
 
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
-const hermesc = path.join(
-  root,
-  'node_modules',
-  'hermes-compiler',
-  'hermesc',
-  platformDir,
-  'hermesc',
-);
-execFileSync(hermesc, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const hermesLog = path.join(out, 'hermes-warnings.log');
+const warnings = compileBytecode(hermescOf(root), bundle, hermesLog);
+if (warnings > 0) {
+  console.log(
+    `build:android: Hermes warned ${warnings} times (mostly globals the libraries use undeclared); see ${path.relative(root, hermesLog)}`,
+  );
+}
 
 for (const file of [bundle, `${bundle}.hbc`]) {
   console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);

@@ -51,3 +51,38 @@ describe('the Android build and APP_MAIN_URL', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 });
+
+describe("the Android build's bytecode step", () => {
+  /** Compiles `code` as the build does; its outcome, the log's text and what it printed. */
+  function compile(code: string) {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'hermes-'));
+    const bundle = path.join(folder, 'index.android.bundle');
+    const log = path.join(folder, 'hermes-warnings.log');
+    fs.writeFileSync(bundle, code);
+    const script = `import('./scripts/hermesBytecode.mjs').then(m => {
+      try { process.stdout.write(JSON.stringify({ warnings: m.compileBytecode(m.hermescOf(process.cwd()), ${JSON.stringify(bundle)}, ${JSON.stringify(log)}) })); }
+      catch (error) { process.stdout.write(JSON.stringify({ failure: error.message })); }
+    })`;
+    const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
+    const outcome = JSON.parse(run.stdout) as { warnings?: number; failure?: string };
+    const logText = fs.readFileSync(log, 'utf8');
+    const bytecode = fs.existsSync(`${bundle}.hbc`);
+    fs.rmSync(folder, { recursive: true, force: true });
+    return { ...outcome, logText, bytecode, stderr: run.stderr };
+  }
+
+  it('counts the warnings and keeps them, with their lines, in the log instead of printing them', () => {
+    const result = compile(
+      "(function () {\n  'use strict';\n  firstUndeclared(1);\n  var ok = secondUndeclared + 1;\n})();\n",
+    );
+    expect(result).toMatchObject({ warnings: 2, bytecode: true, stderr: '' });
+    expect(result.logText).toContain('the variable "firstUndeclared" was not declared');
+    expect(result.logText).toContain('var ok = secondUndeclared + 1;');
+  });
+
+  it('fails with the compiler errors when the bundle does not compile', () => {
+    const result = compile('var broken = ;\n');
+    expect(result.failure).toMatch(/hermesc failed \(exit \d+\):\n.*: error: /);
+    expect(result.logText).toContain(': error: ');
+  });
+});

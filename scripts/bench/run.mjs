@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundleShares } from './bundleShares.mjs';
+import { updateZipSize } from './updateZip.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const env = {
@@ -13,14 +14,21 @@ const env = {
   // Sizes only: the bundle is never run, so the preview's loopback address will do.
   APP_MAIN_URL: process.env.APP_MAIN_URL ?? 'http://127.0.0.1:8080/api',
 };
-const run = (args, extraEnv = {}) =>
-  execFileSync(process.execPath, args, {
-    cwd: repo,
-    env: { ...env, ...extraEnv },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    maxBuffer: 64 * 1024 * 1024,
-  });
+// What a step prints goes to the console only when the step fails: the output is the table.
+function run(args, extraEnv = {}) {
+  try {
+    return execFileSync(process.execPath, args, {
+      cwd: repo,
+      env: { ...env, ...extraEnv },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
+}
 const lastJson = text => JSON.parse(text.trim().split('\n').at(-1));
 
 /** The minified release bundle of an entry, its Hermes bytecode and its source map. */
@@ -36,6 +44,7 @@ function androidBuild(name, entry) {
   return {
     bundle: fs.statSync(file('index.android.bundle')).size,
     bytecode: fs.statSync(file('index.android.bundle.hbc')).size,
+    update: updateZipSize(path.join(repo, out)),
     shares: bundleShares(file('index.android.bundle'), file('index.android.bundle.map')),
   };
 }
@@ -59,6 +68,7 @@ const app = androidBuild('app', 'index.js');
 const blank = androidBuild('blank', 'scripts/bench/blank-index.js');
 row('Android bundle, minified', app.bundle, blank.bundle, kib, 'blank app');
 row('Hermes bytecode', app.bytecode, blank.bytecode, kib, 'blank app');
+row('Update download: zip of bytecode and assets', app.update, blank.update, kib, 'blank app');
 const mapped = [...app.shares.values()].reduce((sum, bytes) => sum + bytes, 0);
 const ranked = [...app.shares].filter(([owner]) => owner !== 'other').sort((a, b) => b[1] - a[1]);
 const shareRows = [
@@ -104,12 +114,36 @@ const webRoot = path.join(repo, 'build/bench/web');
 // The preview's server serves a folder with an index page.
 fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>bench pages</title>');
 const browser = lastJson(run(['--import', 'tsx', 'scripts/bench/browser.ts', webRoot]));
+const floor = 'blank app, same work';
 row(
-  'Preview: first Today card with its picture',
-  browser.today,
-  browser.blank,
+  'Start-up, cold: first Today card with picture',
+  browser.today.cold,
+  browser.blank.cold,
   ms,
-  'blank app, first frame',
+  floor,
+);
+row('Start-up, warm (bundle cached)', browser.today.warm, browser.blank.warm, ms, floor);
+const plainScreens = 'plain screens, same stack';
+row(
+  'Open a post, CPU/4: title and first photo',
+  browser.screens.post,
+  browser.plainScreens.post,
+  ms,
+  plainScreens,
+);
+row(
+  'Open 27 comments, CPU/4: rows drawn',
+  browser.screens.comments,
+  browser.plainScreens.comments,
+  ms,
+  'plain inverted list',
+);
+row(
+  'Typing in the comment input, CPU/4: p95 key',
+  browser.screens.typed,
+  browser.plainScreens.typed,
+  ms,
+  'plain text input',
 );
 row(
   'Scroll, 1,000 posts, CPU/4: main thread busy',
@@ -126,6 +160,13 @@ row(
   'plain FlatList',
 );
 row(
+  'Scroll: 95th-percentile frame time',
+  browser.app.p95FrameMs,
+  browser.staticRows.p95FrameMs,
+  ms,
+  'static markup, no script',
+);
+row(
   'JS heap after scrolling to the end and back',
   browser.app.heap,
   browser.plain.heap,
@@ -133,7 +174,7 @@ row(
   'plain FlatList',
 );
 
-const table = [...rows.slice(0, 2), ...shares, ...rows.slice(2)];
+const table = [...rows.slice(0, 3), ...shares, ...rows.slice(3)];
 const header = ['measure', 'value', 'baseline', 'ratio'];
 const width = header.map((_, column) =>
   Math.max(header[column].length, ...table.map(line => line[column].length)),

@@ -1,5 +1,6 @@
-// The bench's pages: the preview itself and its two baselines (a blank app and a
-// plain list), built by the preview's own configuration into the bench's folder.
+// The bench's pages: the preview itself and its baselines (a blank app doing the
+// start-up's work, a plain list, plain screens), built by the preview's own
+// configuration into the bench's folder.
 import { fileURLToPath } from 'node:url';
 import previewConfig from '../../web/vite.config.mjs';
 
@@ -19,6 +20,7 @@ export default env => {
           app: at('../../web/app.html'),
           blank: at('web/blank.html'),
           plainList: at('web/plainList.html'),
+          screens: at('web/screens.html'),
         },
       },
     },

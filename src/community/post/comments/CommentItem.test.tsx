@@ -185,6 +185,17 @@ describe('the actions row', () => {
     expect(onPressEdit).toHaveBeenCalledWith(41, '잘 자라요 %F0%9F%8C%B1 #몬스테라');
   });
 
+  it('opens the report dialog of the comment at every press of "신고"', async () => {
+    drawRow({ store: signedInAs('user-green', 1) });
+    const explanation = /운영자 검토를 거치게 되며/;
+    fireEvent.press(screen.getByText('신고'));
+    expect(await screen.findByText(explanation)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('취소'));
+    await waitFor(() => expect(screen.queryByText(explanation)).toBeNull());
+    fireEvent.press(screen.getByText('신고'));
+    expect(await screen.findByText(explanation)).toBeOnTheScreen();
+  });
+
   it('asks for login with the hint when a signed-out reader reports', () => {
     drawRow({});
     fireEvent.press(screen.getByText('신고'));

@@ -1,5 +1,5 @@
 // The line under a comment: its date and the actions the signed-in user may take on it.
-import React, { memo, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../../platform/bridge/jsEvents';
 import { failureText } from '../../../platform/server/failureText';
@@ -70,6 +70,13 @@ function DateReplyView(props: DateReplyProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const report = useRef<OpenCloseHandle>(null);
+  // The report dialog is made at its first opening: a list of rows carries none until then.
+  const [reportMade, setReportMade] = useState(false);
+  useEffect(() => {
+    if (reportMade) {
+      safeAction(() => report.current?.open());
+    }
+  }, [reportMade]);
   const { signedIn, mayDelete, mayEdit } = commentRights(user, props);
   const entry = { replyId, postId: postid, postType, content: comment, userId, userName: nickname };
 
@@ -105,10 +112,12 @@ function DateReplyView(props: DateReplyProps) {
     ]);
 
   const openReport = () => {
-    if (signedIn) {
+    if (!signedIn) {
+      ShowLoginDialog(true);
+    } else if (reportMade) {
       safeAction(() => report.current?.open());
     } else {
-      ShowLoginDialog(true);
+      setReportMade(true);
     }
   };
 
@@ -131,7 +140,7 @@ function DateReplyView(props: DateReplyProps) {
           {postType !== 'notice' && <Action label="신고" onPress={openReport} />}
         </View>
       )}
-      <ReplyReportModal ref={report} {...entry} />
+      {reportMade && <ReplyReportModal ref={report} {...entry} />}
     </View>
   );
 }
