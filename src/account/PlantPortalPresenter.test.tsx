@@ -1,18 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import React from 'react';
 import { RefreshControl } from 'react-native';
+
 import { Provider } from 'react-redux';
+
 import type { RootNavigation } from '../navigation/rootNavigation';
+
 import { createAppStore } from '../app/store';
+
 import { signIn } from '../community/data/postFixtures';
+
 import { settings } from '../ground/settings';
-import { failureDescription } from '../platform/server/service';
+
 import { fakeHost } from '../test/fakeHost';
+
 import { captureLog } from '../test/logCapture';
+
 import { standInService } from '../test/standInService';
+
 import { PlantPortalPresenter } from './PlantPortalPresenter';
+
 import { BUSY_TOAST, NOT_A_WEB_ADDRESS_TOAST, SAVED_TOAST } from './usePlantPortal';
+import { failureDescription } from '../platform/server/outcome';
 
 const service = standInService({ fresh: true });
 const lines = captureLog();

@@ -2,13 +2,17 @@
 // block, unblock) and the push form (to everyone of one language, or a message to the
 // chosen user). A change counts only once the service says "success".
 import { useEffect, useState } from 'react';
+
 import { jsEvents } from '../platform/bridge/jsEvents';
+
 import { showAlert } from '../platform/alert';
+
 import { useAppDispatch } from '../store/hooks';
+
 import { decodeForDisplay } from '../ground/codec';
-import type { WriteFailure } from '../store/operation';
-import { failureText } from '../community/post/failureText';
+
 import { log } from '../ground/log';
+
 import {
   blockUser,
   changeAuthority,
@@ -19,7 +23,9 @@ import {
   type PushLanguage,
   type UserSearchEntry,
 } from './data/admin';
+
 import type { SheetOption } from './OptionSheet';
+import { failureText, type WriteFailure } from '../platform/server/outcome';
 
 export const MESSAGE_SENT_TOAST = '메세지를 전송 하였습니다';
 export const MESSAGE_FAILED_TOAST = '메세지 전송에 실패 하였습니다';

@@ -1,15 +1,22 @@
 // The state of the plant-portal tab: the document on screen, its loads and its save
 // (each refused while the other runs), edit mode and the editor's dialogs.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { jsEvents } from '../platform/bridge/jsEvents';
+
 import { isWebAddress } from '../platform/webLinks';
+
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { failureText } from '../community/post/failureText';
+
 import { log } from '../ground/log';
+
 import { downLoadSections, uploadSections } from './data/plantPortal';
+
 import type { PortalDeleteRequest, PortalEditRequest } from './PortalDialogs';
+
 import * as portal from './portalDocument';
 import type { PortalDocument } from './portalDocument';
+import { failureText } from '../platform/server/outcome';
 
 export const BUSY_TOAST = '이전 작업이 완료 되지 않았습니다';
 export const SAVED_TOAST = '서버 저장 완료';

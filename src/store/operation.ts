@@ -3,7 +3,13 @@
 // or their failure, with every refusal and failure logged and reported once.
 import type { Action } from 'redux';
 import { describeError, log } from '../ground/log';
-import { failureDescription, isSuccess, type ApiEnvelope } from '../platform/server/service';
+import {
+  failureDescription,
+  refusalOf,
+  refusedHere,
+  type WriteFailure,
+} from '../platform/server/outcome';
+import { isSuccess, type ApiEnvelope } from '../platform/server/service';
 import { complete } from './complete';
 import type { AppThunk, RootState } from '../app/store';
 
@@ -19,20 +25,6 @@ export interface PendingGuard {
   slice: GuardedSliceName;
   setPending: (pending: boolean) => Action;
 }
-
-/**
- * Why a write did not happen: refused (by the service, with its reason when it gave one, or
- * here, while its slice was busy or its input had no place), or failed without a readable
- * answer, with a description for the user.
- */
-export type WriteFailure =
-  { kind: 'refused'; reason: string | null } | { kind: 'failed'; description: string };
-
-/** How a write ended, for a screen that says different things for each. */
-export type WriteOutcome = { kind: 'ok' } | WriteFailure;
-
-/** A refusal of this app's own, before anything was sent. */
-export const refusedHere: WriteFailure = { kind: 'refused', reason: null };
 
 export interface OperationSteps {
   guard: PendingGuard;
@@ -58,12 +50,6 @@ class FailedReply extends Error {
   constructor(readonly reply: ApiEnvelope) {
     super(String(reply.reason));
   }
-}
-
-/** The refusal that a reply without "success" stands for, with the service's reason if any. */
-export function refusalOf(reply: ApiEnvelope): WriteFailure {
-  const { reason } = reply;
-  return { kind: 'refused', reason: typeof reason === 'string' && reason.trim() ? reason : null };
 }
 
 /** The reply's result, when its status is "success"; otherwise the operation fails. */

@@ -1,18 +1,16 @@
 // The managers' calls: user search with paging, magazine authority, blocks, pushes,
 // and the manual update from the staging channel.
-import {
-  failureDescription,
-  getService,
-  idSegment,
-  isSuccess,
-  postService,
-} from '../../platform/server/service';
+import { getService, idSegment, isSuccess, postService } from '../../platform/server/service';
 import { syncFromDeployment } from '../../platform/updates';
+
 import type { AppThunk } from '../../app/store';
-import { refusalOf, type WriteOutcome } from '../../store/operation';
+
 import { stagingKey, updateDialog } from '../../platform/updateDialog';
+
 import { Encode_utf8 } from '../../ground/codec';
+
 import { log } from '../../ground/log';
+import { failureDescription, refusalOf, type WriteOutcome } from '../../platform/server/outcome';
 
 export interface UserSearchEntry {
   id: number;

@@ -1,14 +1,11 @@
 // The plant-portal document on the service: loaded by everyone, saved whole by managers.
-import {
-  failureDescription,
-  getService,
-  isSuccess,
-  postService,
-} from '../../platform/server/service';
+import { getService, isSuccess, postService } from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
-import { refusalOf, type WriteOutcome } from '../../store/operation';
+
 import { log } from '../../ground/log';
+
 import { isPortalDocument, type PortalDocument } from '../portalDocument';
+import { failureDescription, refusalOf, type WriteOutcome } from '../../platform/server/outcome';
 
 export type PortalLoad =
   | { ok: true; document: PortalDocument }

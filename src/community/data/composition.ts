@@ -2,12 +2,17 @@
 // one, each through its own operation. The outcome comes back as one value, so that the
 // composer schedules its navigation and toasts itself.
 import type { AppThunk } from '../../app/store';
-import { refusedHere, type WriteFailure } from '../../store/operation';
+
 import { registerNotice, requestNoticeThumbnail, requestUpdateNotice } from './noticeOperations';
+
 import type { WrittenPost } from './postForm';
+
 import { registerPost, requestUpdatePost } from './postOperations';
+
 import { reserveMagazine, updateReservedMagazine } from './reservations';
+
 import type { Post, PostImage } from './types';
+import { refusedHere, type WriteFailure } from '../../platform/server/outcome';
 
 export interface Composition extends WrittenPost {
   /** The post being changed, or null for a new one. */

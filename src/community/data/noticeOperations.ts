@@ -1,14 +1,11 @@
 // The notice slice's server calls: adding, updating and removing notices, the important
 // notice, the notice pages and the Today banner picture.
 import { log } from '../../ground/log';
+
 import { getService, idSegment, postService } from '../../platform/server/service';
-import {
-  operation,
-  successResult,
-  type OperationSteps,
-  type WriteFailure,
-} from '../../store/operation';
+import { operation, successResult, type OperationSteps } from '../../store/operation';
 import type { AppThunk } from '../../app/store';
+
 import {
   addNotice,
   addNotices,
@@ -19,9 +16,13 @@ import {
   setNoticeThumbnail,
   updateNotice,
 } from './noticeSlice';
+
 import { isPostRecord, keptPage, postProcessPost } from './postFunctions';
+
 import { buildPostForm, logUpdateImages, type WrittenPost } from './postForm';
+
 import type { Post } from './types';
+import { type WriteFailure } from '../../platform/server/outcome';
 
 /** A notice of a reply that must carry one. */
 function noticeOf(result: unknown): Post {

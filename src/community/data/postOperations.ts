@@ -1,20 +1,22 @@
 // Adding, updating and removing community and magazine posts.
 import { log } from '../../ground/log';
+
 import { idSegment, postService } from '../../platform/server/service';
-import {
-  operation,
-  refusedHere,
-  successResult,
-  type WriteFailure,
-  type WriteOutcome,
-} from '../../store/operation';
+import { operation, successResult } from '../../store/operation';
 import type { AppThunk } from '../../app/store';
+
 import { boardKey } from './boardKeys';
+
 import { addPost, communityGuard, removePost, updatePost } from './communitySlice';
+
 import { requestRemoveNotice } from './noticeOperations';
+
 import { isPostRecord, keptPosts, postProcessPost } from './postFunctions';
+
 import { buildPostForm, logUpdateImages, type WrittenPost } from './postForm';
+
 import { likesFieldOf, postTypeOf, type Post, type PostType } from './types';
+import { refusedHere, type WriteFailure, type WriteOutcome } from '../../platform/server/outcome';
 
 const invalidSubject = (name: string, postType: PostType, subject: number) =>
   boardKey(postType, subject) ? null : `${name}: invalid subject = ${postType}/${subject}`;

@@ -182,13 +182,19 @@ describe('adding and answering', () => {
     expect(mentionIds(repliesOf(added))).toEqual([30003, 30002, 30001]);
   });
 
+  const HTTP_500 = '서버에서 오류가 발생했습니다. (오류 500)';
+  const NO_ANSWER = '서버와 통신하지 못했습니다. 네트워크 연결을 확인하고 다시 시도해주세요.';
   it.each([
     ['refused with its reason', 'status', { kind: 'refused', reason: 'told to fail' }],
-    ['failed on the way', 'http', { kind: 'failed', error: expect.any(Error) }],
+    [
+      'failed on the way',
+      'http',
+      { kind: 'failed', description: HTTP_500, error: expect.any(Error) },
+    ],
     [
       'failed when the body is no envelope',
       'not-json',
-      { kind: 'failed', error: expect.any(Error) },
+      { kind: 'failed', description: NO_ANSWER, error: expect.any(Error) },
     ],
   ] as const)('tells an add that the service %s', async (_label, kind, outcome) => {
     const post = postWith('community', []);

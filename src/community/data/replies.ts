@@ -4,15 +4,23 @@
 import { getService, idSegment, postService, ServiceError } from '../../platform/server/service';
 import type { ApiEnvelope } from '../../platform/server/service';
 import type { AppThunk, RootState } from '../../app/store';
+
 import { Encode_utf8 } from '../../ground/codec';
+
 import { hashTag } from '../../ground/hashtags';
+
 import { log } from '../../ground/log';
+
 import type { Reply } from './reply';
+
 import type { HiddenReplies } from './hiddenIds';
+
 import { requestAddHiddenReply } from './hiddenLists';
+
 import type { ReportedReply } from './reports';
+
 import type { PostKind } from './types';
-import { nothing, written, type Written } from './written';
+import { nothing, written, type WriteOutcome } from '../../platform/server/outcome';
 
 /** Comments per page of the comment screen. */
 export const REPLY_PAGE_SIZE = 20;
@@ -67,7 +75,7 @@ export function replyBody(
 }
 
 /** What an add or a re-reply brought: the service's list of comments. */
-export type Added = Written<{ replies: Reply[] }>;
+export type Added = WriteOutcome<{ replies: Reply[] }>;
 
 const withReplies = (reply: ApiEnvelope) => ({ replies: replyList(reply) });
 
@@ -136,7 +144,7 @@ export const updateReply =
     postType: PostKind,
     replyId: number,
     text: string,
-  ): AppThunk<Promise<Written<{ content: string }>>> =>
+  ): AppThunk<Promise<WriteOutcome<{ content: string }>>> =>
   (_dispatch, getState) => {
     const body = replyBody(text);
     return written(
@@ -151,7 +159,7 @@ export const updateReply =
 
 /** Removes a comment; only a removal that the service confirms is done. */
 export const removeReply =
-  (postType: PostKind, replyId: number): AppThunk<Promise<Written>> =>
+  (postType: PostKind, replyId: number): AppThunk<Promise<WriteOutcome>> =>
   (_dispatch, getState) =>
     written(
       () =>

@@ -1,13 +1,16 @@
 // Reports to the operators: a post, a comment or a user, with the reason the reader
 // gave. A report the service takes hides the reported item on this device.
 import { jsEvents } from '../../platform/bridge/jsEvents';
-import { failureText } from '../../platform/server/failureText';
+
 import { postService } from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
+
 import { log } from '../../ground/log';
+
 import { requestAddHiddenPost, requestAddHiddenReply, requestAddHiddenUser } from './hiddenLists';
+
 import type { PostKind } from './types';
-import { nothing, written, type Written } from './written';
+import { failureText, nothing, written, type WriteOutcome } from '../../platform/server/outcome';
 
 export const REPORT_FAILED_TOAST = '신고에 실패하였습니다';
 
@@ -52,7 +55,7 @@ interface Report {
  * logged, and the outcome tells the dialog which.
  */
 const sendReport =
-  ({ logName, path, body, hide, doneToast }: Report): AppThunk<Promise<Written>> =>
+  ({ logName, path, body, hide, doneToast }: Report): AppThunk<Promise<WriteOutcome>> =>
   async (dispatch, getState) => {
     const outcome = await written(
       () => postService(path, { user: getState().user, body }),
@@ -66,7 +69,7 @@ const sendReport =
         `${logName} err =`,
         outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
       );
-      jsEvents.showToast.sendEvent(`${REPORT_FAILED_TOAST}: ${failureText(outcome)}`);
+      jsEvents.showToast.sendEvent(failureText(`${REPORT_FAILED_TOAST}:`, outcome));
     }
     return outcome;
   };

@@ -1,15 +1,12 @@
 // Reserved posts, which the service publishes at their reveal time. Plain calls outside
 // the store: given the user, they report whether the service took the post.
 import { log } from '../../ground/log';
-import {
-  failureDescription,
-  idSegment,
-  isSuccess,
-  postService,
-} from '../../platform/server/service';
-import { refusalOf, type WriteOutcome } from '../../store/operation';
+
+import { idSegment, isSuccess, postService } from '../../platform/server/service';
 import type { UserRecord } from '../../store/userSlice';
+
 import { buildPostForm, type OptionalPart, type PostFormInput, type WrittenPost } from './postForm';
+import { failureDescription, refusalOf, type WriteOutcome } from '../../platform/server/outcome';
 
 type ReservationUser = Pick<UserRecord, 'userId' | 'idToken'>;
 

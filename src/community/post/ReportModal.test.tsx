@@ -153,7 +153,11 @@ describe('the report dialogs', () => {
 
   it.each([
     ['refused', 'status', `${REPORT_FAILED_TOAST}: told to fail`],
-    ['failed on the way', 'http', `${REPORT_FAILED_TOAST}: 서버에 연결하지 못했습니다.`],
+    [
+      'failed on the way',
+      'http',
+      `${REPORT_FAILED_TOAST}: 서버에서 오류가 발생했습니다. (오류 500)`,
+    ],
   ] as const)(
     'a report %s hides nothing, says which, and keeps the choice and the text for another try',
     async (_label, kind, toast) => {

@@ -56,17 +56,6 @@ export class ServiceError extends Error {
   }
 }
 
-/**
- * What a user is told of a call that got no answer it could read: the service's error
- * status when there was one, never the transport's own (English) words.
- */
-export function failureDescription(error: unknown): string {
-  const status = error instanceof ServiceError ? error.status : undefined;
-  return status === undefined
-    ? '서버와 통신하지 못했습니다. 네트워크 연결을 확인하고 다시 시도해주세요.'
-    : `서버에서 오류가 발생했습니다. (오류 ${status})`;
-}
-
 /** The scheme, host and port of an absolute address, in lower case; null for other texts. */
 function originOf(address: string): string | null {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i.exec(address);

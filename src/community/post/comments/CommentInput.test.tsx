@@ -200,7 +200,7 @@ describe('adding', () => {
       'fails on the way',
       'http',
       'CommentInput addComment Request failed with status code 500 (status 500)',
-      `${SEND_FAILED_TOAST}: 서버에 연결하지 못했습니다.`,
+      `${SEND_FAILED_TOAST}: 서버에서 오류가 발생했습니다. (오류 500)`,
     ],
     [
       'is refused',

@@ -242,7 +242,7 @@ describe('the actions row', () => {
         'an HTTP error',
         { kind: 'http' as const },
         'Request failed with status code 500 (status 500)',
-        `${DELETE_FAILED_TOAST}: 서버에 연결하지 못했습니다.`,
+        `${DELETE_FAILED_TOAST}: 서버에서 오류가 발생했습니다. (오류 500)`,
       ],
     ])(
       'keeps the comment on %s, with a log line and a toast that tells which',

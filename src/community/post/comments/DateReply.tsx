@@ -1,19 +1,31 @@
 // The line under a comment: its date and the actions the signed-in user may take on it.
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { jsEvents } from '../../../platform/bridge/jsEvents';
-import { failureText } from '../../../platform/server/failureText';
+
 import { showAlert } from '../../../platform/alert';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
 import { ShowLoginDialog } from '../../../ui/loginDialog';
+
 import { Text } from '../../../platform/text';
+
 import { log } from '../../../ground/log';
+
 import { safeAction } from '../../../ground/safeAction';
+
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
+
 import { hideReply, removeReply } from '../../data/replies';
+
 import type { PostKind } from '../../data/types';
+
 import { ReplyReportModal } from '../ReplyReportModal';
+
 import type { OpenCloseHandle } from '../reportTypes';
+import { failureText } from '../../../platform/server/outcome';
 
 export const HIDDEN_TOAST = '댓글이 정상적으로 숨겨졌습니다.';
 export const DELETE_FAILED_TOAST = '오류로 삭제에 실패했습니다';
@@ -89,7 +101,7 @@ function DateReplyView(props: DateReplyProps) {
         'DateReply err:',
         outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
       );
-      jsEvents.showToast.sendEvent(`${DELETE_FAILED_TOAST}: ${failureText(outcome)}`);
+      jsEvents.showToast.sendEvent(failureText(`${DELETE_FAILED_TOAST}:`, outcome));
     }
   };
 

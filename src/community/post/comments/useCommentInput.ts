@@ -2,19 +2,31 @@
 // enabled, the mode that `replyContext` gives, and the sending of an add, a re-reply or
 // an edit with what follows each outcome.
 import { useEffect, useRef, useState } from 'react';
+
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+
 import { jsEvents } from '../../../platform/bridge/jsEvents';
-import { failureText, type Unsent } from '../../../platform/server/failureText';
+
 import type { RootNavigation } from '../../../navigation/rootNavigation';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
 import { ShowLoginDialog } from '../../../ui/loginDialog';
+
 import { decodeForDisplay } from '../../../ground/codec';
+
 import { hashTag, hashTagLength, MaxHashLength } from '../../../ground/hashtags';
+
 import { log } from '../../../ground/log';
+
 import { addReply, addReReply, updateReply, type Added } from '../../data/replies';
+
 import type { PostKind } from '../../data/types';
+
 import type { Reply } from '../../data/reply';
+
 import { BLOCK_ROWS, type ReplyContext } from './threads';
+import { failureText, type WriteFailure } from '../../../platform/server/outcome';
 
 export const MAX_CHARACTERS = 200;
 export const MAX_LINES = 15;
@@ -49,9 +61,9 @@ export interface CommentInputProps {
 const toast = (message: string) => jsEvents.showToast.sendEvent(message);
 
 /** Tells the user that a write did not go through, and logs why. */
-function tellUnsent(unsent: Unsent, lead: string, logLine: string) {
+function tellUnsent(unsent: WriteFailure, lead: string, logLine: string) {
   log(logLine, unsent.kind === 'failed' ? unsent.error : `refused: ${unsent.reason}`);
-  toast(`${lead}: ${failureText(unsent)}`);
+  toast(failureText(`${lead}:`, unsent));
 }
 
 /** The mode's identity: entering another mode, or editing another comment, starts afresh. */

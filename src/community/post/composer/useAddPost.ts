@@ -1,20 +1,33 @@
 // The composer's state: the board, the texts, the reservation, the load of a post to
 // change and the send. The media list is useComposerMedia's.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { Encode_utf8 } from '../../../ground/codec';
+
 import { DisplayDateReserve } from '../../../ground/dates';
+
 import { MaxHashLength, hashTag, hashTagLength } from '../../../ground/hashtags';
+
 import { describeError, log } from '../../../ground/log';
+
 import { showAlert } from '../../../platform/alert';
+
 import { addBackListener } from '../../../platform/backHandler';
+
 import { jsEvents } from '../../../platform/bridge/jsEvents';
+
 import type { RootNavigation } from '../../../navigation/rootNavigation';
+
 import type { RootStackParamList } from '../../../navigation/routes';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
 import { sendComposition, type CompositionOutcome } from '../../data/composition';
+
 import { requestPostForChange } from '../../data/postForChange';
+
 import type { ReservedPost } from '../../data/reservedPosts';
-import { failureText } from '../failureText';
+
 import {
   MAGAZINE,
   MAX_LINES,
@@ -30,9 +43,12 @@ import {
   submitEnabled,
   type Draft,
 } from './composerRules';
+
 import { loadedFields } from './loadedPost';
+
 import * as blocks from './mediaBlocks';
 import { useComposerMedia } from './useComposerMedia';
+import { failureText } from '../../../platform/server/outcome';
 
 export type AddPostInput = RootStackParamList['AddPost'] & { navigation: RootNavigation };
 

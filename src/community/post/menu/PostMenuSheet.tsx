@@ -2,24 +2,35 @@
 // rows and the author's switch for notices of new comments.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { jsEvents } from '../../../platform/bridge/jsEvents';
+
 import { showAlert } from '../../../platform/alert';
+
 import { useAppDispatch } from '../../../store/hooks';
+
 import { BottomSheet } from '../../../ui/BottomSheet';
+
 import { Text } from '../../../platform/text';
+
 import { log } from '../../../ground/log';
+
 import { colors, composerColors, fontSizes, fonts } from '../../../ground/theme';
+
 import {
   requestSetAllowNotice,
   requestSetImportantNotice,
   requestSetNoticeThumbnail,
 } from '../../data/noticeAdmin';
+
 import { requestNoticeThumbnail } from '../../data/noticeOperations';
+
 import { deletePost } from '../../data/postOperations';
-import type { WriteOutcome } from '../../../store/operation';
-import { failureText } from '../failureText';
+
 import type { PostSheetInput } from '../postScreenSlots';
+
 import { ROW_HEIGHT, type PostMenuRow } from './postMenuRows';
+import { failureText, type WriteOutcome } from '../../../platform/server/outcome';
 
 export interface PostMenuSheetProps extends PostSheetInput {
   rows: PostMenuRow[];
