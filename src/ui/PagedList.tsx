@@ -1,8 +1,8 @@
 // A list loaded page by page: the next page is asked for near its end, pull to refresh
 // runs the spinner, and the list stands still while it refreshes. A list whose rows are
-// replaced (a reload, a new user) goes back to its top, and the end signals that the
-// shorter list sends on the way are held until it is there: a next page is asked for
-// only when the user reaches the end of the new list.
+// replaced (a reload, a new user) goes back to its top; when it was scrolled deep, the end
+// signals that the shorter list sends on the way are held until it is there, so a next
+// page is asked for only when the user reaches the end of the new list.
 import React, { useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import {
   FlatList,
@@ -27,6 +27,9 @@ export function isReplaced<T>(previous: ArrayLike<T>, next: ArrayLike<T>): boole
   return !rows.includes(previous[0]) && !rows.includes(previous[previous.length - 1]);
 }
 
+/** Scrolled further than one screen from the top. */
+const isDeep = ({ offset, height }: { offset: number; height: number }) => offset > height;
+
 function assign<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') {
     ref(value);
@@ -40,6 +43,8 @@ export function PagedList<T>({ ref, refreshing, onRefresh, ...list }: PagedListP
   const own = useRef<FlatList<T> | null>(null);
   const shown = useRef(data);
   const held = useRef(false);
+  // Where the list stood at its last scroll: its offset, and the height it shows.
+  const stood = useRef({ offset: 0, height: 0 });
 
   const setRef = useCallback(
     (instance: FlatList<T> | null) => {
@@ -53,7 +58,7 @@ export function PagedList<T>({ ref, refreshing, onRefresh, ...list }: PagedListP
     const previous = shown.current;
     shown.current = data;
     if (previous && data && isReplaced(previous, data)) {
-      held.current = true;
+      held.current = isDeep(stood.current);
       own.current?.scrollToOffset({ offset: 0, animated: false });
     }
   }, [data]);
@@ -61,7 +66,8 @@ export function PagedList<T>({ ref, refreshing, onRefresh, ...list }: PagedListP
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      if (held.current && contentOffset.y <= layoutMeasurement.height) {
+      stood.current = { offset: contentOffset.y, height: layoutMeasurement.height };
+      if (!isDeep(stood.current)) {
         held.current = false;
       }
       onScroll?.(event);

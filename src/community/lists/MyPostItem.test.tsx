@@ -11,7 +11,7 @@ import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
-import { openedRoutes, renderInRoot, settle } from '../../test/renderInRoot';
+import { openedRoutes, renderInRoot } from '../../test/renderInRoot';
 import { DELETE_FAILED, MyPostItem } from './MyPostItem';
 import { withViewerLike } from './recordLikes';
 
@@ -88,6 +88,7 @@ function drawRow({
 describe('the list post row', () => {
   const lines = captureLog();
   let alert: jest.SpyInstance;
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setRuntimeContext('popularPosts', {});
@@ -130,13 +131,13 @@ describe('the list post row', () => {
 
   it('signed out, the heart only asks to sign in', async () => {
     const { held } = drawRow({ post: ownPost(), signedIn: false });
+    const sent = jest.spyOn(serviceClient, 'postService');
     fireEvent.press(screen.getByLabelText('좋아요'));
-    await settle();
     expect(held.records[0].Likes).toEqual([]);
     expect(fakeHost.sentOf('showToast')).toEqual([
       JSON.stringify({ message: '로그인이 필요 합니다' }),
     ]);
-    expect(service.requests).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it.each([
