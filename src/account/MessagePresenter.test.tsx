@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { requestSetUser } from '../store/requestSetUser';
 import { createAppStore } from '../app/store';
-import { openedRoutes, renderInRoot, settle } from '../test/renderInRoot';
+import { openedRoutes, renderInRoot } from '../test/renderInRoot';
 import { captureLog } from '../test/logCapture';
 import { testDatabasePath } from '../test/sqliteNode';
 import { MessagePresenter } from './MessagePresenter';
@@ -48,8 +48,9 @@ describe('the inbox screen', () => {
   it('shows the empty text for an empty inbox', async () => {
     const { store } = await inboxWith([]);
     renderInRoot(<MessagePresenter />, store);
-    await settle();
+    await waitFor(() => expect(store.getState().message.cursor).toBe(0));
     expect(screen.getByText('알림 내용이 없습니다')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   });
 
   it('reads every row when it opens while the unread flag is set', async () => {
@@ -117,13 +118,37 @@ describe('the inbox screen', () => {
     expect(openedRoutes()).toEqual([]);
   });
 
-  it('keeps one page of rows when it closes', async () => {
+  it('reads the next page at the end of the list, and keeps one page of rows when it closes', async () => {
     const { store } = await inboxWith(
-      Array.from({ length: 40 }, () => ['post', { postId: 5 }, 1] as Push),
+      Array.from({ length: 40 }, (_, at) => ['post', { postId: at + 1 }, 1] as Push),
     );
     const { view } = renderInRoot(<MessagePresenter />, store);
+    const rows = () => screen.UNSAFE_getByType(FlatList).props.data as { fcmId: number }[];
     await waitFor(() => expect(store.getState().message.messageDB).toHaveLength(30));
+    expect(rows()[0].fcmId).toBe(40);
+    await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    expect(rows().map(row => row.fcmId)).toEqual(Array.from({ length: 40 }, (_, at) => 40 - at));
+    expect(store.getState().message.hasMore).toBe(false);
     view.unmount();
     expect(store.getState().message).toMatchObject({ cursor: 30, hasMore: true });
+    expect(store.getState().message.messageDB.map(row => row.fcmId)).toEqual(
+      Array.from({ length: 30 }, (_, at) => 40 - at),
+    );
+  });
+
+  it('a pull reads the first page again, with rows the host added meanwhile', async () => {
+    const { store, add } = await inboxWith([['post', { postId: 5 }, 1]]);
+    renderInRoot(<MessagePresenter />, store);
+    await waitFor(() => expect(rowOf('새로운 게시글이 등록되었습니다.')).toBeTruthy());
+    add(['postNotice', { postId: 1 }, 1]);
+    const control = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    await act(() => control().props.onRefresh());
+    await waitFor(() => expect(rowOf('새로운 공지가 등록되었습니다.')).toBeTruthy());
+    expect(store.getState().message.messageDB.map(row => row.fcmType)).toEqual([
+      'postNotice',
+      'post',
+    ]);
+    expect(control().props.refreshing).toBe(false);
   });
 });

@@ -16,11 +16,14 @@ import { decodeForDisplay } from '../../ground/codec';
 import * as dates from '../../ground/dates';
 import { FloatingLoadingIndicator } from '../../ui/FloatingLoadingIndicator';
 import { standInService } from '../../test/standInService';
-import { BoardList } from './BoardList';
+import { fakeHost } from '../../test/fakeHost';
+import * as serviceClient from '../../platform/server/service';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { BoardList, PAGE_FAILED } from './BoardList';
 import { FreeContainer } from './FreeContainer';
 import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { QuestionContainer } from './QuestionContainer';
-import { renderInRoot, settle } from '../../test/renderInRoot';
+import { renderInRoot } from '../../test/renderInRoot';
 
 const service = standInService();
 
@@ -38,37 +41,86 @@ describe.each(boards)('the %s', (_name, Screen, board, subject) => {
     await store.dispatch(retrieveHome(true));
     renderInRoot(<Screen />, store);
     const list = () => screen.UNSAFE_getByType(FlatList);
-    const pageCalls = () =>
-      service.requests.filter(request =>
-        request.path.startsWith(`/community/${subject}/getPostList/`),
-      );
-    return { store, list, pageCalls, state: () => store.getState().community[board] };
+    const pagePath = `/community/${subject}/getPostList/`;
+    // The page requests, counted as they leave: a screen asks for a page synchronously.
+    const calls = jest.spyOn(serviceClient, 'getService');
+    const pagesAsked = () =>
+      calls.mock.calls.map(([path]) => path).filter(path => path.startsWith(pagePath));
+    return { store, list, pagesAsked, state: () => store.getState().community[board] };
   }
+
+  const endReached = (list: () => ReactTestInstance) =>
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+
+  const scrolledTo = (list: () => ReactTestInstance, y: number) =>
+    act(() =>
+      list().props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: 20_000 },
+        },
+      }),
+    );
 
   it.each([
     ['asks for the next page when idle with more to come', false, true, 1],
     ['asks for nothing while the slice is busy', true, true, 0],
     ['asks for nothing once the board has ended', false, false, 0],
   ])('%s', async (_label, pending, hasMore, asked) => {
-    const { store, list, pageCalls, state } = await openBoard();
+    const { store, list, pagesAsked, state } = await openBoard();
     const { cursor } = state();
-    if (!hasMore) {
-      await act(async () => {
+    act(() => {
+      if (!hasMore) {
         store.dispatch(addPosts(1, 'community', subject, [], cursor));
-      });
-    }
-    await act(async () => {
+      }
       store.dispatch(setCommunityPending(pending));
     });
-    const calls = pageCalls().length;
-    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-    await waitFor(() => expect(store.getState().community.pending).toBe(pending));
-    expect(
-      pageCalls()
-        .slice(calls)
-        .map(request => request.path),
-    ).toEqual(asked ? [`/community/${subject}/getPostList/${cursor}`] : []);
-    expect(state().posts.length).toBe(asked ? 40 : 20);
+    endReached(list);
+    expect(pagesAsked()).toEqual(asked ? [`/community/${subject}/getPostList/${cursor}`] : []);
+    if (asked) {
+      await waitFor(() => expect(state().posts).toHaveLength(40));
+    }
+    expect(state().posts).toHaveLength(asked ? 40 : 20);
+  });
+
+  it('tells of a next page that failed, and asks for it again at the next end', async () => {
+    const { store, list, pagesAsked, state } = await openBoard();
+    const { cursor } = state();
+    service.fail({ kind: 'http', pathIncludes: '/getPostList/' });
+    endReached(list);
+    await waitFor(() =>
+      expect(fakeHost.sentOf('showToast')).toEqual([JSON.stringify({ message: PAGE_FAILED })]),
+    );
+    expect(state()).toMatchObject({ cursor, hasMore: true });
+    await waitFor(() => expect(store.getState().community.pending).toBe(false));
+    endReached(list);
+    await waitFor(() => expect(state().posts).toHaveLength(40));
+    expect(pagesAsked()).toEqual([
+      `/community/${subject}/getPostList/${cursor}`,
+      `/community/${subject}/getPostList/${cursor}`,
+    ]);
+    expect(fakeHost.sentOf('showToast')).toHaveLength(1);
+  });
+
+  it('goes back to its top when reset while scrolled deep, and asks for a page only at the new end', async () => {
+    const { store, list, pagesAsked, state } = await openBoard();
+    endReached(list);
+    await waitFor(() => expect(state().posts).toHaveLength(40));
+    scrolledTo(list, 15_000);
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // A new user record reloads the home data, which resets the board to its first page.
+    await act(() => store.dispatch(retrieveHome(true)));
+    expect(state().posts).toHaveLength(20);
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+    const asked = pagesAsked().length;
+    // The shorter list reports its end while it is still scrolled past it: nothing is asked.
+    endReached(list);
+    expect(pagesAsked()).toHaveLength(asked);
+    scrolledTo(list, 0);
+    endReached(list);
+    expect(pagesAsked()).toHaveLength(asked + 1);
+    await waitFor(() => expect(state().posts).toHaveLength(40));
   });
 
   it('draws nothing for a post without an author record, and the rest as usual', async () => {
@@ -100,18 +152,13 @@ describe.each(boards)('the %s', (_name, Screen, board, subject) => {
   });
 
   it('reloads the first page on a pull, which makes an ended board pageable again', async () => {
-    const { store, list, pageCalls, state } = await openBoard();
+    const { store, list, pagesAsked, state } = await openBoard();
     await act(async () => {
       store.dispatch(addPosts(1, 'community', subject, [], state().cursor));
     });
     expect(state().hasMore).toBe(false);
-    const calls = pageCalls().length;
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(
-      pageCalls()
-        .slice(calls)
-        .map(request => request.path),
-    ).toEqual([`/community/${subject}/getPostList/-1`]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(pagesAsked()).toEqual([`/community/${subject}/getPostList/-1`]);
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
@@ -121,14 +168,12 @@ describe.each(boards)('the %s', (_name, Screen, board, subject) => {
   });
 
   it('keeps a pull spinning, unscrollable and without the floating indicator while the slice is busy', async () => {
-    const { store, list, pageCalls } = await openBoard();
+    const { store, list, pagesAsked } = await openBoard();
     await act(async () => {
       store.dispatch(setCommunityPending(true));
     });
-    const calls = pageCalls().length;
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
-    expect(pageCalls()).toHaveLength(calls);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(pagesAsked()).toEqual([]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(list().props.scrollEnabled).toBe(false);
     expect(screen.UNSAFE_queryAllByType(FloatingLoadingIndicator)).toHaveLength(0);
@@ -189,11 +234,11 @@ describe("the board's own paging guard", () => {
       store.dispatch(addPosts(1, 'community', 0, [], store.getState().community.freeBoard.cursor));
     }
     store.dispatch(setCommunityPending(pending));
-    const nextPage = jest.fn(() => async () => {});
+    const nextPage = jest.fn(() => async () => ({ kind: 'ok' as const }));
     renderInRoot(
       <BoardList
         board="freeBoard"
-        refresh={() => async () => {}}
+        refresh={() => async () => ({ kind: 'ok' as const })}
         nextPage={nextPage}
         renderPost={post => <Text>{post.id}</Text>}
       />,

@@ -1,5 +1,6 @@
 // One paged board of the community slice: newest first, pull to refresh, the next
-// page near the end, back to the top on a press of its focused tab.
+// page near the end (a failed one is told and asked again at the next end), back to
+// the top on a press of its focused tab.
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -7,17 +8,21 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../app/store';
 import { FloatingLoadingIndicator } from '../../ui/FloatingLoadingIndicator';
 import { PagedList } from '../../ui/PagedList';
+import type { PageOutcome } from '../data/boardPaging';
 import type { Post } from '../data/types';
+import { jsEvents } from '../../platform/bridge/jsEvents';
 import { isHiddenPost } from '../ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
 import { colors } from '../../ground/theme';
 
 export interface BoardListProps {
   board: 'freeBoard' | 'qnaBoard';
-  refresh: () => AppThunk<Promise<void>>;
-  nextPage: () => AppThunk<Promise<void>>;
+  refresh: () => AppThunk<Promise<PageOutcome>>;
+  nextPage: () => AppThunk<Promise<PageOutcome>>;
   renderPost: (post: Post, isHidden: boolean) => React.ReactElement;
 }
+
+export const PAGE_FAILED = '게시글을 더 불러오지 못했습니다.';
 
 const keyOf = (post: Post) => String(post.id);
 
@@ -33,7 +38,9 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
 
   const onEndReached = useCallback(() => {
     if (!pending && hasMore) {
-      dispatch(nextPage());
+      dispatch(nextPage()).then(
+        outcome => outcome.kind === 'failed' && jsEvents.showToast.sendEvent(PAGE_FAILED),
+      );
     }
   }, [dispatch, nextPage, pending, hasMore]);
 

@@ -11,12 +11,14 @@ import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import { PostItemBigImage } from './PostItemBigImage';
 import { QuestionContainer } from './QuestionContainer';
-import { renderInRoot, settle } from '../../test/renderInRoot';
+import { renderInRoot } from '../../test/renderInRoot';
+import * as serviceClient from '../../platform/server/service';
 
 const service = standInService();
 
 describe('the like toggle of a board item', () => {
   const lines = captureLog();
+  afterEach(() => jest.restoreAllMocks());
 
   /** The question board, loaded for user-green, and the first post it shows. */
   async function openBoard(signedIn = true) {
@@ -86,11 +88,10 @@ describe('the like toggle of a board item', () => {
   it('signed out: only the toast, no change and no call', async () => {
     const { first, button } = await openBoard(false);
     const before = first();
-    const calls = likeCalls().length;
+    const sent = jest.spyOn(serviceClient, 'postService');
     fireEvent.press(button());
-    await settle();
     expect(first()).toBe(before);
-    expect(likeCalls()).toHaveLength(calls);
+    expect(sent).not.toHaveBeenCalled();
     expect(fakeHost.sentOf('showToast')).toEqual([
       JSON.stringify({ message: '로그인이 필요 합니다' }),
     ]);

@@ -1,5 +1,5 @@
 import * as serviceClient from '../../platform/server/service';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore, type AppStore, type AppThunk } from '../../app/store';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import {
@@ -229,9 +229,9 @@ describe('home data and board paging', () => {
   });
 
   const operations = [
-    ['retrieveHome', () => retrieveHome(true), '/home/'],
-    ['requestRefresh', refreshFreePosts, '/getPostList/'],
-    ['requestAdd', addFreePosts, '/getPostList/'],
+    ['retrieveHome', (): AppThunk<Promise<unknown>> => retrieveHome(true), '/home/'],
+    ['requestRefresh', (): AppThunk<Promise<unknown>> => refreshFreePosts(), '/getPostList/'],
+    ['requestAdd', (): AppThunk<Promise<unknown>> => addFreePosts(), '/getPostList/'],
   ] as const;
 
   describe.each(operations)('%s', (name, start, path) => {

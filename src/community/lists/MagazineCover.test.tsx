@@ -84,10 +84,10 @@ describe('the magazine search', () => {
     expect(first.path).toBe('/magazine/-1/search');
     expect(new URLSearchParams(first.query).get('searchString')).toBe('정원 ');
     expect(screen.getByText('매거진 검색 결과')).toBeTruthy();
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(20),
+    );
     expect(service.requests[1].path).toMatch(/^\/magazine\/\d+\/search$/);
   });
 });

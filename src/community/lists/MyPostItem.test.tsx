@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
+import * as serviceClient from '../../platform/server/service';
 import { createAppStore } from '../../app/store';
+import { setCommunityPending } from '../data/communitySlice';
 import { makePost, signIn } from '../data/postFixtures';
 import { setRuntimeContext } from '../data/runtimeContext';
 import type { Post } from '../data/types';
@@ -9,7 +11,7 @@ import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
-import { openedRoutes, renderInRoot, settle } from '../../test/renderInRoot';
+import { openedRoutes, renderInRoot } from '../../test/renderInRoot';
 import { DELETE_FAILED, MyPostItem } from './MyPostItem';
 import { withViewerLike } from './recordLikes';
 
@@ -86,15 +88,16 @@ function drawRow({
 describe('the list post row', () => {
   const lines = captureLog();
   let alert: jest.SpyInstance;
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setRuntimeContext('popularPosts', {});
   });
   const pressInAlert = (text: string) =>
-    act(() =>
+    act(() => {
       (alert.mock.calls.at(-1)![2] as AlertButton[]).find(button => button.text === text)!
-        .onPress!(),
-    );
+        .onPress!();
+    });
 
   it('likes from the record’s like list: one call on a double press, the list’s record follows', async () => {
     const post = ownPost();
@@ -128,13 +131,13 @@ describe('the list post row', () => {
 
   it('signed out, the heart only asks to sign in', async () => {
     const { held } = drawRow({ post: ownPost(), signedIn: false });
+    const sent = jest.spyOn(serviceClient, 'postService');
     fireEvent.press(screen.getByLabelText('좋아요'));
-    await settle();
     expect(held.records[0].Likes).toEqual([]);
     expect(fakeHost.sentOf('showToast')).toEqual([
       JSON.stringify({ message: '로그인이 필요 합니다' }),
     ]);
-    expect(service.requests).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -168,36 +171,57 @@ describe('the list post row', () => {
     pressInAlert('확인');
     // Still there until the service has answered.
     expect(screen.getByText(post.title!)).toBeTruthy();
-    await waitFor(() => expect(deleted).toEqual([post.id]));
-    expect(screen.queryByText(post.title!)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(post.title!)).toBeNull());
+    expect(deleted).toEqual([post.id]);
     expect(service.data.posts.some(p => p.id === post.id)).toBe(false);
     expect(lines).toContain(`${post.id} 포스트 삭제`);
   });
 
-  it.each(['status', 'http'] as const)(
-    'stays in its list with a toast when the removal fails (%s)',
-    async kind => {
-      const post = ownPost();
-      const { deleted } = drawRow({ post, isMyPost: true });
-      service.fail({ kind, pathIncludes: '/removePost' });
-      fireEvent.press(screen.getByLabelText('삭제'));
-      pressInAlert('확인');
-      await waitFor(() =>
-        expect(fakeHost.sentOf('showToast')).toEqual([JSON.stringify({ message: DELETE_FAILED })]),
-      );
-      expect(deleted).toEqual([]);
-      expect(screen.getByText(post.title!)).toBeTruthy();
-    },
-  );
+  it.each([
+    ['the service refuses it', 'status', `${DELETE_FAILED} told to fail`],
+    [
+      'the service answers with an error',
+      'http',
+      `${DELETE_FAILED} 서버에서 오류가 발생했습니다. (오류 500)`,
+    ],
+  ] as const)('stays in its list with a toast when %s', async (_label, kind, toast) => {
+    const post = ownPost();
+    const { deleted } = drawRow({ post, isMyPost: true });
+    service.fail({ kind, pathIncludes: '/removePost' });
+    fireEvent.press(screen.getByLabelText('삭제'));
+    pressInAlert('확인');
+    await waitFor(() =>
+      expect(fakeHost.sentOf('showToast')).toEqual([JSON.stringify({ message: toast })]),
+    );
+    expect(deleted).toEqual([]);
+    expect(screen.getByText(post.title!)).toBeTruthy();
+  });
+
+  it('a removal refused while the boards are busy keeps the row and says so', async () => {
+    const post = ownPost();
+    const { store, deleted } = drawRow({ post, isMyPost: true });
+    act(() => {
+      store.dispatch(setCommunityPending(true));
+    });
+    fireEvent.press(screen.getByLabelText('삭제'));
+    pressInAlert('확인');
+    await waitFor(() =>
+      expect(fakeHost.sentOf('showToast')).toEqual([
+        JSON.stringify({ message: `${DELETE_FAILED} 잠시 후 다시 시도해주세요.` }),
+      ]),
+    );
+    expect(deleted).toEqual([]);
+    expect(service.requests).toEqual([]);
+  });
 
   it('cancelling the alert leaves the row and the service alone', async () => {
     const post = ownPost();
     const { deleted } = drawRow({ post, isMyPost: true });
+    const sent = jest.spyOn(serviceClient, 'postService');
     fireEvent.press(screen.getByLabelText('삭제'));
     pressInAlert('취소');
-    await settle();
     expect(deleted).toEqual([]);
-    expect(service.requests).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
     expect(lines).toEqual(['Cancel Pressed']);
   });
 

@@ -13,7 +13,8 @@ import { postSubjectIdtoName } from '../../ui/boardNames';
 import { Text } from '../../platform/text';
 import type { LikeState } from '../data/likes';
 import { userCanDeletePost } from '../data/postFunctions';
-import { requestRemovePost } from '../data/postOperations';
+import { deletePost as removePost } from '../data/postOperations';
+import { failureText } from '../post/failureText';
 import type { LikeEntry, Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
@@ -27,7 +28,6 @@ import { CommentCount, LikeButton } from '../ui/Counters';
 import { viewerLikes } from './recordLikes';
 
 export const DELETE_FAILED = '게시글을 삭제하지 못했습니다.';
-
 export interface MyPostItemProps {
   postData: Post;
   /** The row stands in a written-posts list: a delete control instead of the menu. */
@@ -82,20 +82,16 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
     [navigation, id, subject, reply_count],
   );
 
-  // The row leaves its list once the service has removed the post; a refusal keeps it.
-  const remove = useCallback(() => {
-    dispatch(
-      requestRemovePost(false, subject, id, removed => {
-        log(`${id} 포스트 삭제`);
-        requestAnimationFrame(() => {
-          if (removed) {
-            deletePost?.(id);
-          } else {
-            jsEvents.showToast.sendEvent(DELETE_FAILED);
-          }
-        });
-      }),
-    );
+  // The row leaves its list once the service has removed the post; otherwise it stays
+  // and the user is told why.
+  const remove = useCallback(async () => {
+    const outcome = await dispatch(removePost({ isNotice: false, isMagazine: false, subject, id }));
+    log(`${id} 포스트 삭제`);
+    if (outcome.kind === 'ok') {
+      deletePost?.(id);
+    } else {
+      jsEvents.showToast.sendEvent(failureText(DELETE_FAILED, outcome));
+    }
   }, [dispatch, subject, id, deletePost]);
 
   const askDelete = useCallback(

@@ -80,7 +80,6 @@ interface UserPostListProps {
 }
 
 function UserPostList({ member, userId }: UserPostListProps) {
-  const hasAccount = useAppSelector(state => Boolean(state.user.hasAccount));
   const hiddenUsers = useAppSelector(state => state.community.hiddenUsers);
   const hiddenPosts = useAppSelector(state => state.community.hiddenPosts);
   const pages = usePostPages({
@@ -88,14 +87,13 @@ function UserPostList({ member, userId }: UserPostListProps) {
     firstPageErr: `${member.screen} ${member.firstPageStep} err`,
     nextPageErr: `${member.screen} onEndReached err`,
     likes: member.magazine ? 'MagazineLikes' : 'Likes',
+    needsAccount: member.needsAccount,
   });
   const { records, setRecords, likeSync, firstPage, nextPage, refresh, refreshing, inFlight } =
     pages;
   const [firstLoad, setFirstLoad] = useState(true);
-  const listed = typeof userId === 'number' && (hasAccount || !member.needsAccount);
-
   useEffect(() => {
-    if (listed) {
+    if (typeof userId === 'number') {
       firstPage({ kind: member.source, userId }).finally(() => setFirstLoad(false));
     } else {
       setFirstLoad(false);
@@ -138,7 +136,7 @@ function UserPostList({ member, userId }: UserPostListProps) {
   );
 
   const keyOf = useCallback(
-    (post: Post, index: number) => (member.keyByPosition ? `${post.id}${index}` : String(post.id)),
+    (post: Post, index: number) => (member.keyByPosition ? `${post.id}-${index}` : String(post.id)),
     [member.keyByPosition],
   );
   const drawn = useMemo(() => records.filter(post => post.User), [records]);

@@ -3,8 +3,10 @@
 // once, also while an older page is still out, and whatever arrives for an older
 // generation is dropped, so an old keyword's page never lands in a new list and a
 // refresh pulled during a next page is never lost. A like on a row patches the
-// viewer's entry in the row's like list (`likes`).
+// viewer's entry in the row's like list (`likes`). A list that only a signed-in viewer
+// may ask for (`needsAccount`) sends nothing while the viewer is signed out.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AppThunk } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../ground/log';
 import type { Post } from '../data/types';
@@ -17,9 +19,13 @@ export interface PostPagesOptions {
   firstPageErr: string;
   nextPageErr: string;
   likes: RecordLikesField;
+  needsAccount?: boolean;
 }
 
-export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPagesOptions) {
+const signedIn: AppThunk<boolean> = (_dispatch, getState) => Boolean(getState().user.hasAccount);
+
+export function usePostPages(options: PostPagesOptions) {
+  const { end, firstPageErr, nextPageErr, likes, needsAccount = false } = options;
   const dispatch = useAppDispatch();
   const userNum = useAppSelector(state => state.user.userNum);
   const [records, setRecords] = useState<Post[]>([]);
@@ -41,6 +47,12 @@ export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPage
       current.shown = false;
     };
   }, []);
+
+  /** The list needs a signed-in viewer and has none: no page is asked for. */
+  const signedOut = useCallback(
+    () => needsAccount && !dispatch(signedIn),
+    [dispatch, needsAccount],
+  );
 
   /** Runs one page request of this generation; its outcome lands only while it is current. */
   const load = useCallback(
@@ -77,8 +89,12 @@ export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPage
   const firstPage = useCallback(
     (source: PageSource) => {
       const current = list.current;
-      current.generation += 1;
       current.source = source;
+      if (signedOut()) {
+        setRefreshing(false);
+        return Promise.resolve();
+      }
+      current.generation += 1;
       current.cursor = -1;
       current.hasMore = true;
       return load(
@@ -95,12 +111,18 @@ export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPage
         firstPageErr,
       );
     },
-    [load, firstPageErr],
+    [load, firstPageErr, signedOut],
   );
 
   const nextPage = useCallback(() => {
     const current = list.current;
-    if (!current.source || !current.hasMore || current.cursor === -1 || current.inFlight) {
+    if (
+      !current.source ||
+      !current.hasMore ||
+      current.cursor === -1 ||
+      current.inFlight ||
+      signedOut()
+    ) {
       return;
     }
     load(
@@ -115,7 +137,7 @@ export function usePostPages({ end, firstPageErr, nextPageErr, likes }: PostPage
       },
       nextPageErr,
     );
-  }, [load, nextPageErr]);
+  }, [load, nextPageErr, signedOut]);
 
   /** Pull to refresh: the first page of the list's source again; the spinner runs until it settles. */
   const refresh = useCallback(() => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { addListSeed } from '../../../service/listSeed';
+import * as serviceClient from '../../platform/server/service';
 import { createAppStore } from '../../app/store';
 import { requestImportantNotice, requestNotices } from '../data/noticeOperations';
 import { setImportantNotice, setNotices } from '../data/noticeSlice';
@@ -60,6 +61,23 @@ describe('the notice list', () => {
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().notice.pending).toBe(false));
     expect(pageCalls()).toHaveLength(sent + 1);
+  });
+
+  it('a pull asks for the important notice, then the first page, which replace the list', async () => {
+    const { store, list, titles } = await openNotices();
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(titles()).toHaveLength(29));
+    const calls = jest.spyOn(serviceClient, 'getService');
+    await act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(calls.mock.calls.map(([path]) => path)).toEqual([
+      '/notice/getImportantPost',
+      '/notice/getPostList/-1',
+    ]);
+    expect(titles()).toHaveLength(21);
+    expect(titles()[0]).toBe('포리라 커뮤니티 이용 안내');
+    expect(store.getState().notice.pending).toBe(false);
+    calls.mockRestore();
   });
 
   it('draws an important notice that a page also brings once, at the top', () => {

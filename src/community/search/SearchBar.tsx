@@ -24,7 +24,8 @@ export function SearchBar({ text, onChangeText, onSubmit, placeholder }: SearchB
       jsEvents.showToast.sendEvent('1줄을 초과할 수 없습니다.');
       return;
     }
-    onChangeText(next);
+    // Typing stops at the limit; a longer paste keeps its first characters.
+    onChangeText(next.slice(0, SEARCH_BAR_LENGTH));
   };
   return (
     <View style={styles.row}>

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
-import { openedRoutes, renderInRoot, settle } from '../../test/renderInRoot';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openedRoutes, renderInRoot } from '../../test/renderInRoot';
 import { SearchPresenter, trimText } from './SearchPresenter';
 
 const service = standInService({ fresh: true });
@@ -85,13 +86,12 @@ describe('the search screen', () => {
       { id: 2, keyword: '장미' },
       { id: 1, keyword: '튤립' },
     ]);
-    fireEvent.press(screen.getAllByLabelText('최근 검색어 삭제')[0]);
-    await settle(50);
-    expect(screen.getAllByLabelText('최근 검색어 삭제')).toHaveLength(1);
+    // The device storage answers within the press's own act.
+    await act(async () => fireEvent.press(screen.getAllByLabelText('최근 검색어 삭제')[0]));
+    expect(screen.queryByText(' 장미')).toBeNull();
     expect(screen.getByText(' 튤립')).toBeTruthy();
     expect(await stored()).toEqual(['튤립']);
-    fireEvent.press(screen.getByText('전체 삭제'));
-    await settle(50);
+    await act(async () => fireEvent.press(screen.getByText('전체 삭제')));
     expect(screen.queryByText('최근 검색어')).toBeNull();
     expect(await AsyncStorage.getItem('history')).toBe('[]');
     expect(screen.getByText('#몬스테라')).toBeTruthy();
@@ -100,9 +100,36 @@ describe('the search screen', () => {
   it('keeps its tags when the tag request fails', async () => {
     service.fail({ kind: 'not-json', pathIncludes: '/getPopularHashTags' });
     renderInRoot(<SearchPresenter />);
-    await settle(50);
-    expect(lines).toContain('Search Presenter getPopularHashTag err reply is not JSON');
+    await waitFor(() =>
+      expect(lines).toContain('Search Presenter getPopularHashTag err reply is not JSON'),
+    );
     expect(screen.getByText('인기태그')).toBeTruthy();
+  });
+
+  it('holds at most 30 characters in the bar', async () => {
+    const bar = await openSearch();
+    fireEvent.changeText(bar, '가'.repeat(29));
+    fireEvent.changeText(bar, '가'.repeat(35));
+    expect(screen.getByLabelText('검색어').props.value).toBe('가'.repeat(30));
+  });
+
+  it('reads the recent searches again each time it shows', async () => {
+    const bar = await openSearch([{ id: 1, keyword: '장미' }]);
+    fireEvent.changeText(bar, '장미');
+    fireEvent(bar, 'submitEditing');
+    await waitFor(() => expect(searched()).toEqual([['SearchResult', '장미']]));
+    await waitFor(async () => expect(await stored()).toEqual(['장미']));
+    // The results screen above records a search of its own.
+    await AsyncStorage.setItem(
+      'history',
+      JSON.stringify([
+        { id: 3, keyword: '튤립' },
+        { id: 2, keyword: '장미' },
+      ]),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText(' 튤립')).toBeTruthy());
+    expect(screen.getAllByLabelText('최근 검색어 삭제')).toHaveLength(2);
   });
 
   it.each([

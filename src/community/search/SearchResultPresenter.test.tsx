@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../navigation/navigationRef';
 import { createAppStore } from '../../app/store';
+import { addHiddenPost, addHiddenUser } from '../data/communitySlice';
 import { signIn } from '../data/postFixtures';
+import type { Post } from '../data/types';
+import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { fakeHost } from '../../test/fakeHost';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
@@ -14,6 +21,25 @@ const service = standInService({ fresh: true });
 
 const searches = () => service.requests.filter(request => request.path.endsWith('/search'));
 const searchString = (at: number) => new URLSearchParams(searches()[at].query).get('searchString');
+
+const Stack = createNativeStackNavigator();
+
+/** The results screen above the search screen, as the app opens it. */
+function renderBelowSearch(results: React.ReactElement) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Search' }, { name: 'SearchResult' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Search" component={View} />
+          <Stack.Screen name="SearchResult">{() => results}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
 
 async function openResults(keyword: string) {
   const store = createAppStore();
@@ -65,6 +91,66 @@ describe('the search results', () => {
     plantReply('');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText('유저 게시판')).toBeNull();
+  });
+
+  it('a keyword that finds no post but a plant shows the card instead of the empty text', async () => {
+    const { plantReply } = await openResults('없는단어');
+    await waitFor(() =>
+      expect(screen.getByText("'없는단어' 에 대한 검색 결과가 없습니다.")).toBeTruthy(),
+    );
+    plantReply(JSON.stringify({ engName: 'Nothing', thumbnailUrl: 'https://x/n.png' }));
+    expect(screen.getByLabelText('식물 도감')).toBeTruthy();
+    expect(screen.queryByText("'없는단어' 에 대한 검색 결과가 없습니다.")).toBeNull();
+    expect(screen.queryByText('유저 게시판')).toBeNull();
+  });
+
+  it('a new search clears the card at once, and the older search’s plant answer is dropped', async () => {
+    const { plantReply } = await openResults('#몬스테라');
+    plantReply(JSON.stringify({ engName: 'Monstera deliciosa', thumbnailUrl: 'https://x/m.png' }));
+    expect(screen.getByText('Monstera deliciosa')).toBeTruthy();
+    const bar = screen.getByLabelText('검색어');
+    fireEvent.changeText(bar, '다육이');
+    fireEvent(bar, 'submitEditing');
+    expect(screen.queryByLabelText('식물 도감')).toBeNull();
+    await waitFor(() => expect(fakeHost.sentOf('getPlantInfo')).toHaveLength(2));
+    fireEvent.changeText(bar, '선인장');
+    fireEvent(bar, 'submitEditing');
+    await waitFor(() => expect(fakeHost.sentOf('getPlantInfo')).toHaveLength(3));
+    const [, older, newest] = fakeHost.sent.filter(event => event.key === 'getPlantInfo');
+    act(() => older.reply!(JSON.stringify({ engName: 'Succulent', thumbnailUrl: null })));
+    expect(screen.queryByLabelText('식물 도감')).toBeNull();
+    act(() => newest.reply!(JSON.stringify({ engName: 'Cactus', thumbnailUrl: null })));
+    expect(screen.getByText('Cactus')).toBeTruthy();
+    expect(screen.getByText('선인장')).toBeTruthy();
+  });
+
+  it('shows the posts of a hidden author and a hidden post as hidden rows that open nothing', async () => {
+    const { store, list } = await openResults('#몬스테라');
+    await waitFor(() => expect(list().props.data.length).toBe(20));
+    const [first, second] = list().props.data as Post[];
+    act(() => {
+      store.dispatch(addHiddenPost(second.id, 'community'));
+      // A magazine post of the same id is another post: this row stays as it is.
+      store.dispatch(addHiddenPost(first.id, 'magazine'));
+    });
+    expect(screen.getByText(first.title!)).toBeTruthy();
+    expect(screen.queryByText(second.title!)).toBeNull();
+    fireEvent.press(screen.getByText(HIDDEN_POST_TITLE));
+    act(() => {
+      store.dispatch(addHiddenUser(first.User!.id));
+    });
+    expect(screen.queryByText(first.title!)).toBeNull();
+    expect(openedRoutes()).toEqual([]);
+  });
+
+  it('a blank submit from the bar closes the results', async () => {
+    renderBelowSearch(<SearchResultPresenter keyword="다육이" />);
+    await waitFor(() => expect(fakeHost.sentOf('getPlantInfo')).toHaveLength(1));
+    const bar = screen.getByLabelText('검색어');
+    fireEvent.changeText(bar, '   ');
+    fireEvent(bar, 'submitEditing');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
+    expect(searches()).toHaveLength(1);
   });
 
   it('pages the results near the end of the list, and opens a result', async () => {
