@@ -14,7 +14,7 @@ import { Text } from '../../platform/text';
 import type { LikeState } from '../data/likes';
 import { userCanDeletePost } from '../data/postFunctions';
 import { deletePost as removePost } from '../data/postOperations';
-import { failureText } from '../post/failureText';
+import { failureText } from '../../platform/server/outcome';
 import type { LikeEntry, Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
