@@ -42,9 +42,8 @@ async function scrollUntil<T>(
   });
 }
 
-/** An unread inbox row is drawn on its mint band, a read one on white. */
-const unread = (row: Locator) =>
-  row.evaluate(element => getComputedStyle(element).backgroundColor === 'rgb(222, 238, 234)');
+/** An unread inbox row says so to assistive technology: it stands selected. */
+const unread = async (row: Locator) => (await row.getAttribute('aria-selected')) === 'true';
 
 describe('the inbox, search and the lists in the browser', () => {
   const suite = previewSuite();

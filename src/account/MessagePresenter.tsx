@@ -50,7 +50,7 @@ const MessageRow = memo(function MessageRowView({ row }: { row: FcmRow }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: row.isRead === 0 }}
+      aria-selected={row.isRead === 0}
       disabled={!action}
       onPress={onPress}
       style={[styles.row, row.isRead === 0 && styles.unread]}>
