@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import React from 'react';
 import { boardPosts, type ServicePost } from '../../../../service/data';
 import { rootScreens } from '../../../app/rootScreens';
 import { createAppStore, type AppStore } from '../../../app/store';
+import { FloatingLoadingIndicator } from '../../../ui/FloatingLoadingIndicator';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { captureLog } from '../../../test/logCapture';
 import { standInService } from '../../../test/standInService';
-import { settle } from '../../../test/renderInRoot';
 import { addHiddenUser } from '../../data/hiddenIds';
 import { setPosts } from '../../data/boardLists';
+import { setNotices } from '../../data/noticeSlice';
+import type { Post, PostKind } from '../../data/types';
 import { makePost, signIn } from '../../data/postFixtures';
 import { CommentContainer } from './CommentContainer';
 import { captureAlerts, renderWithNavigation } from './commentsTestKit';
@@ -16,6 +19,12 @@ import { captureAlerts, renderWithNavigation } from './commentsTestKit';
 const service = standInService({ fresh: true });
 const lines = captureLog();
 const alerts = captureAlerts();
+
+let sent: jest.SpyInstance;
+beforeEach(() => {
+  sent = jest.spyOn(axios, 'request');
+});
+afterEach(() => sent.mockRestore());
 
 /** The seeded free-board posts: the third newest has 27 comments, the fourth newest 4. */
 const freePost = (at: number): ServicePost => boardPosts(service.data, 'community', 0)[at];
@@ -26,7 +35,7 @@ function openScreen(post: ServicePost, store: AppStore = createAppStore()) {
       <CommentContainer
         postid={post.id}
         subject={post.subject}
-        postType="community"
+        postType={post.kind as PostKind}
         reply_count={post.replies.length}
         navigation={navigation}
       />
@@ -36,12 +45,14 @@ function openScreen(post: ServicePost, store: AppStore = createAppStore()) {
   return store;
 }
 
+/** The cursors of the page requests sent, as they left. */
 const pageCalls = (post: ServicePost) =>
-  service.requests
-    .map(request => request.path)
+  sent.mock.calls
+    .map(([config]) => String(config.url).replace(service.url, ''))
     .filter(path => path.startsWith(`/community/${post.id}/v2/getReplyList/`))
     .map(path => path.split('/').at(-1));
 const loadingShown = () => screen.UNSAFE_queryAllByType(LoadingIndicator).length > 0;
+const pageLoadingShown = () => screen.UNSAFE_queryAllByType(FloatingLoadingIndicator).length > 0;
 type Node = ReturnType<typeof screen.getByTestId> | string;
 const textOf = (node: Node): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -61,19 +72,24 @@ describe('the comment screen', () => {
     expect(rootScreens.Comment.component).toBe(CommentContainer);
   });
 
-  it('pages 27 comments by 20 from the newest and stops at the end', async () => {
+  it('pages 27 comments by 20 from the newest, one page at a time, and stops at the end', async () => {
     const post = freePost(2);
     openScreen(post);
     expect(loadingShown()).toBe(true);
     expect(screen.getByText('댓글 더보기')).toBeTruthy();
+    // Ends of the list while a page loads ask for nothing more.
+    await act(async () => endOfList());
     await waitFor(() => expect(loadingShown()).toBe(false));
     expect(lines).toContain('*** comment response');
     expect(screen.queryByText('첫 번째 댓글을 작성해보세요.')).toBeNull();
     const twentieth = [...post.replies].sort((a, b) => b.mentionId - a.mentionId)[19];
+    await act(async () => {
+      endOfList();
+      endOfList();
+    });
+    expect(pageLoadingShown()).toBe(true);
+    await waitFor(() => expect(pageLoadingShown()).toBe(false));
     await act(async () => endOfList());
-    await settle();
-    await act(async () => endOfList());
-    await settle();
     expect(pageCalls(post)).toEqual(['-1', String(twentieth.mentionId)]);
   });
 
@@ -189,6 +205,35 @@ describe('the comment screen', () => {
       await waitFor(() => expect(listed()).toBe(held + 1));
       expect(post.replies).toHaveLength(held + 1);
     });
+
+    it.each([
+      [
+        'magazine',
+        (post: Post) => setPosts(1, 'magazine', 0, [post], post.id),
+        (store: AppStore) => store.getState().community.magazine.posts[0],
+      ],
+      [
+        'notice',
+        (post: Post) => setNotices([post], post.id),
+        (store: AppStore) => store.getState().notice.posts[0],
+      ],
+    ] as const)(
+      "sends a %s post's count to its own list, not to a free-board post of the same id",
+      async (kind, list, own) => {
+        const post = boardPosts(service.data, kind).find(entry => entry.replies.length > 0)!;
+        const store = createAppStore();
+        store.dispatch(signIn('user-green', 1));
+        store.dispatch(list(makePost({ id: post.id, reply_count: post.replies.length })));
+        store.dispatch(
+          setPosts(1, 'community', 0, [makePost({ id: post.id, reply_count: 99 })], post.id),
+        );
+        openScreen(post, store);
+        await waitFor(() => expect(loadingShown()).toBe(false));
+        await send('새 댓글');
+        await waitFor(() => expect(own(store).reply_count).toBe(post.replies.length));
+        expect(store.getState().community.freeBoard.posts[0].reply_count).toBe(99);
+      },
+    );
 
     it('after a failed first page, an add counts every comment of the post once', async () => {
       const { post, listed } = await openListed(2, true);
