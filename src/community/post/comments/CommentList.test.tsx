@@ -51,7 +51,7 @@ const lastPath = () => service.requests.at(-1)!.path;
 describe('the comment block under the post', () => {
   it('draws the first 10 comments, the placeholder of a deleted parent and the link to the comment screen', async () => {
     const post = freePost(2);
-    const { routes } = await openPost(post);
+    const { routes, navigation } = await openPost(post);
     expect(rows()).toHaveLength(10);
     // Thread 3 is by the hidden user; thread 4 lost its top-level comment.
     expect(rows().slice(5, 8)).toEqual([
@@ -62,6 +62,12 @@ describe('the comment block under the post', () => {
     expect(screen.getAllByText('삭제된 댓글입니다.')).toHaveLength(1);
     fireEvent.press(screen.getByText('댓글 더보기 >'));
     await waitFor(() => expect(routes()).toEqual(['TopTabComponent', 'PostContent', 'Comment']));
+    expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({
+      postid: post.id,
+      subject: post.subject,
+      postType: 'community',
+      reply_count: post.replies.length,
+    });
   });
 
   it('adds, answers, edits and deletes, keeping the rows and the board count in step', async () => {
@@ -105,6 +111,22 @@ describe('the comment block under the post', () => {
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(listedCount()).toBe(6);
     expect(screen.queryByText(/고친 댓글입니다/)).toBeNull();
+  });
+
+  it("sends a magazine's count to the magazine lists, not to a free-board post of the same id", async () => {
+    const post = boardPosts(service.data, 'magazine').find(entry => entry.replies.length > 0)!;
+    const store: AppStore = createAppStore();
+    store.dispatch(signIn('user-green', 1));
+    const listed = postView(service.data, post) as unknown as Post;
+    store.dispatch(setPosts(1, 'magazine', 0, [listed], listed.id));
+    store.dispatch(setPosts(1, 'community', 0, [{ ...listed, reply_count: 99 }], listed.id));
+    await openPostScreen(store, { name: 'MagazineContent', params: { content: listed } });
+    await waitFor(() => expect(screen.getAllByTestId('comment-row').length).toBeGreaterThan(0));
+    await send('등록', '매거진 댓글');
+    await waitFor(() =>
+      expect(store.getState().community.magazine.posts[0].reply_count).toBe(post.replies.length),
+    );
+    expect(store.getState().community.freeBoard.posts[0].reply_count).toBe(99);
   });
 
   it('opens the comment screen when an add brings the comments past 10', async () => {

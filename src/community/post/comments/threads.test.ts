@@ -131,6 +131,7 @@ describe('the deleted-comment placeholder', () => {
 describe('the link to the comment screen', () => {
   it.each([
     ['12 first comments', 12, [12, 11, 10], true],
+    ['12 first comments, the latest reaching back to the first', 12, [12, 11, 2, 1], true],
     ['first and latest comments that meet, at most 10', 10, [10, 9, 8, 7, 6, 5, 4, 3, 2, 1], false],
     ['latest comments that end after the first one', 3, [5, 4, 3, 2], true],
     ['no latest comments', 3, [], true],
