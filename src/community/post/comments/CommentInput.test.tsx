@@ -279,6 +279,22 @@ describe('answering', () => {
     expect(input.cancelReply).toHaveBeenCalled();
   });
 
+  it.each([
+    ['an answer', answering(10000), undefined, 'replyRefreshFunction', 'refreshFunction'],
+    ['an add', undefined, answering(10000), 'refreshFunction', 'replyRefreshFunction'],
+  ] as const)(
+    'merges %s as it was sent, though the mode changed before the service answered',
+    async (_label, context, changed, merged, untouched) => {
+      const post = seededPost([10000]);
+      const input = drawInput({ post, context });
+      type('보낸 뒤 바뀐 모드');
+      fireEvent.press(button());
+      await input.changeContext(changed);
+      await waitFor(() => expect(input[merged]).toHaveBeenCalledTimes(1));
+      expect(input[untouched]).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the typed text when another comment is chosen, and "취소" leaves the mode', async () => {
     const input = drawInput({ context: answering(10000) });
     type('쓰던 답글');
@@ -300,6 +316,9 @@ describe('editing', () => {
     expect(enabled('수정')).toBe(false);
     type('100% 🌵!');
     expect(enabled('수정')).toBe(true);
+    type('100% 🌵');
+    expect(enabled('수정')).toBe(false);
+    type('100% 🌵!');
     await tap('수정');
     expect(bodies()).toEqual([
       ['/community/500/updateReply', '{"content":"100%25 %F0%9F%8C%B5!","tags":"null"}'],
@@ -328,6 +347,15 @@ describe('editing', () => {
     expect(toasts()).toEqual([`${EDIT_FAILED_TOAST}: not allowed`]);
     expect(typed()).toBe('남의 댓글 고침');
     expect(enabled('수정')).toBe(true);
+    expect(input.editRefreshFunction).not.toHaveBeenCalled();
+  });
+
+  it.each([0, -1])('sends nothing for an edit of comment %p', async replyId => {
+    const input = drawInput({ context: editing(replyId, '댓글') });
+    type('고침');
+    await tap('수정');
+    expect(sent).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(input.editRefreshFunction).not.toHaveBeenCalled();
   });
 
