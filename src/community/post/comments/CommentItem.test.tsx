@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { boardPosts } from '../../../../service/data';
+import { reportsOf } from '../../../../service/routes/reactions';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { fakeHost } from '../../../test/fakeHost';
 import { captureLog } from '../../../test/logCapture';
@@ -194,6 +195,29 @@ describe('the actions row', () => {
     await waitFor(() => expect(screen.queryByText(explanation)).toBeNull());
     fireEvent.press(screen.getByText('신고'));
     expect(await screen.findByText(explanation)).toBeOnTheScreen();
+  });
+
+  it('reports and hides its own comment, by its id, its post and its author', async () => {
+    drawRow({ store: signedInAs('user-monstera', 3) });
+    fireEvent.press(screen.getByText('신고'));
+    await screen.findByText(/운영자 검토를 거치게 되며/);
+    fireEvent.press(screen.getAllByRole('button', { name: '신고' }).at(-1)!);
+    await waitFor(() => expect(toasts()).toEqual(['댓글을 신고하였습니다']));
+    expect(reportsOf(service.data).at(-1)?.body).toEqual({
+      postType: 'community',
+      postId: 7,
+      replyId: 41,
+      reason: '부적절한 내용',
+    });
+    await waitFor(() => expect(screen.getByText(/숨겨진 댓글입니다\./)).toBeTruthy());
+    expect(fakeHost.module.insertHiddenReply).toHaveBeenCalledWith(
+      41,
+      7,
+      'community',
+      '잘 자라요 %F0%9F%8C%B1 #몬스테라',
+      1,
+      '초록손',
+    );
   });
 
   it('asks for login with the hint when a signed-out reader reports', () => {
