@@ -79,10 +79,14 @@ describe('the comment row', () => {
     expect(screen.getByText('#몬스테라').props.accessibilityRole).toBe('link');
     fireEvent.press(screen.getByText('@선인장러버  '));
     fireEvent.press(screen.getByText('초록손', below));
-    await settle();
+    fireEvent.press(screen.getByLabelText('작성자 프로필', below));
+    fireEvent.press(screen.getByText('#몬스테라', below));
+    await waitFor(() => expect(openedRoutes()).toHaveLength(4));
     expect(openedRoutes()).toEqual([
       ['Profile', { userId: 4 }],
       ['Profile', { userId: 1 }],
+      ['Profile', { userId: 1 }],
+      ['SearchResult', { keyword: '#몬스테라' }],
     ]);
   });
 
@@ -170,6 +174,12 @@ describe('the actions row', () => {
     drawRow({ store, postType });
     expect(screen.getByText('2026.12.20')).toBeTruthy();
     expect(actionsShown()).toEqual(shown);
+  });
+
+  it('offers a signed-out reader no "삭제" on a comment whose author has no account id', () => {
+    const User = { id: 1, name: '초록손', service_id: null as unknown as string };
+    drawRow({ reply: byGreen({ User }) });
+    expect(actionsShown()).toEqual(['숨기기', '신고']);
   });
 
   it("lets a manager edit a comment of their own, not another's", () => {
