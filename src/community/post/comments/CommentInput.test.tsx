@@ -185,6 +185,20 @@ describe('adding', () => {
     expect(typed()).toBe(isSent ? '' : text);
   });
 
+  it.each([
+    [
+      'an answer',
+      { replyMode: 'reply', replyId: 10000, mentionToUserId: 3, mentionToUserName: '몬스' },
+    ],
+    ['an edit', editing(500, '댓글')],
+  ] as const)('refuses a tag of 16 characters in %s too', async (_label, context) => {
+    drawInput({ context });
+    type('#가나다라마바사아자차카타파하거너');
+    await tap(context.replyMode === 'edit' ? '수정' : '등록');
+    expect(sent).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([HASHTAG_TOAST]);
+  });
+
   it('asks a signed-out user to sign in, keeping the text', async () => {
     drawInput({ signedIn: false });
     type('로그인 전 댓글');
