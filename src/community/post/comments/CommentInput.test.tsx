@@ -267,6 +267,25 @@ describe('adding', () => {
   });
 });
 
+describe('sending', () => {
+  it.each([
+    ['an add', undefined, '등록'],
+    ['an edit', editing(500, '댓글 10000'), '수정'],
+  ] as const)(
+    'sends %s once, however often the button is tapped on its way',
+    async (_label, context, label) => {
+      const post = seededPost([10000]);
+      post.replies[0].UserId = 1;
+      drawInput({ post, context });
+      type('한 번만');
+      fireEvent.press(button(label));
+      fireEvent.press(button(label));
+      await waitFor(() => expect(typed()).toBe(''));
+      expect(bodies()).toHaveLength(1);
+    },
+  );
+});
+
 describe('answering', () => {
   const answering = (replyId: number, mentionToUserName = '몬스 100%'): ReplyContext => ({
     replyMode: 'reply',
@@ -308,6 +327,14 @@ describe('answering', () => {
       expect(input[untouched]).not.toHaveBeenCalled();
     },
   );
+
+  it('empties the field and disables the button when an answer is begun after typing a comment', async () => {
+    const input = drawInput();
+    type('쓰던 댓글');
+    await input.changeContext(answering(10000));
+    expect(typed()).toBe('');
+    expect(enabled()).toBe(false);
+  });
 
   it('keeps the typed text when another comment is chosen, and "취소" leaves the mode', async () => {
     const input = drawInput({ context: answering(10000) });

@@ -113,6 +113,17 @@ describe('the comment row', () => {
     expect(actionsShown()).toEqual([]);
   });
 
+  it.each([
+    ['of another post', 8, 'community'],
+    ['of a magazine post of the same id', 7, 'magazine'],
+  ] as const)('is not hidden by a hidden comment of the same id %s', (_label, postId, kind) => {
+    const store = createAppStore();
+    store.dispatch(addHiddenReply(41, postId, kind));
+    drawRow({ store });
+    expect(screen.getByText(/잘 자라요 🌱/)).toBeTruthy();
+    expect(screen.queryByText(/숨겨진 댓글입니다\./)).toBeNull();
+  });
+
   it('draws the deleted-comment placeholder above the row only when marked', () => {
     drawRow({ isDeleted: true });
     expect(screen.getByText('삭제된 댓글입니다.')).toBeTruthy();
