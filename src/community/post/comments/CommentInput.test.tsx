@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React, { useState } from 'react';
+import { TextInput as NativeTextInput } from 'react-native';
 import { boardPosts, type ServicePost } from '../../../../service/data';
 import { createAppStore } from '../../../app/store';
 import { captureLog } from '../../../test/logCapture';
@@ -99,6 +100,8 @@ function drawInput({ post = seededPost([]), context, signedIn = true, props = {}
 
 const field = () => screen.getByLabelText('댓글 입력');
 const typed = () => field().props.value;
+/** The field's instance, whose focus brings up the keyboard. */
+const fieldInstance = () => screen.UNSAFE_getByType(NativeTextInput).instance as { focus(): void };
 const type = (text: string) => fireEvent.changeText(field(), text);
 const button = (label = '등록') => screen.getByRole('button', { name: label });
 const enabled = (label?: string) => !button(label).props.accessibilityState.disabled;
@@ -327,6 +330,18 @@ describe('answering', () => {
       expect(input[untouched]).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an answer', answering(10000)],
+    ['an edit', editing(500, '댓글')],
+  ] as const)('puts the focus in the field when %s is begun', async (_label, context) => {
+    const input = drawInput();
+    // The stand-in field's methods are shared by every field drawn.
+    const focus = jest.spyOn(fieldInstance(), 'focus');
+    focus.mockClear();
+    await input.changeContext(context);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 
   it('empties the field and disables the button when an answer is begun after typing a comment', async () => {
     const input = drawInput();
