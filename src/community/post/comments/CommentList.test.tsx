@@ -8,6 +8,8 @@ import { addHiddenUser } from '../../data/hiddenIds';
 import { signIn } from '../../data/postFixtures';
 import type { Post } from '../../data/types';
 import { openPostScreen } from '../postScreenTestKit';
+import { LoadingIndicator } from '../../../ui/LoadingIndicator';
+import { repliesAt } from './commentFixtures';
 import { captureAlerts } from './commentsTestKit';
 
 const service = standInService({ fresh: true });
@@ -111,6 +113,24 @@ describe('the comment block under the post', () => {
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(listedCount()).toBe(6);
     expect(screen.queryByText(/고친 댓글입니다/)).toBeNull();
+  });
+
+  it('answers a thread that runs past the 10th row after its newest comment, drawn or not', async () => {
+    const post = freePost(0);
+    const mentionIds = [...Array.from({ length: 10 }, (_, at) => (at + 1) * 10000), 100001, 100002];
+    post.replies = repliesAt(mentionIds).map(({ User: _user, ...reply }, at) => ({
+      ...reply,
+      id: 500 + at,
+    }));
+    const { routes } = await openPost(post);
+    expect(rows()).toHaveLength(10);
+    fireEvent.press(within(rowOf('댓글 100000')).getByText('답글 달기'));
+    await send('등록', '열 번째 글타래');
+    await waitFor(() => expect(routes()).toEqual(['TopTabComponent', 'PostContent', 'Comment']));
+    expect(service.requests.find(request => request.method === 'POST')?.path).toBe(
+      `/community/${post.id}/100000/addReReply/100002`,
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(LoadingIndicator)).toHaveLength(0));
   });
 
   it("sends a magazine's count to the magazine lists, not to a free-board post of the same id", async () => {
