@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { boardPosts, type ServicePost } from '../../../../service/data';
 import { rootScreens } from '../../../app/rootScreens';
 import { createAppStore, type AppStore } from '../../../app/store';
@@ -161,6 +162,20 @@ describe('the comment screen', () => {
     // The thread lost its top-level comment: the placeholder stands above its oldest re-reply.
     expect(screen.getAllByText('삭제된 댓글입니다.')).toHaveLength(1);
     expect(service.requests.at(-1)!.path).toMatch(/^\/community\/\d+\/removeReply$/);
+  });
+
+  it('scrolls to the newest comment, at the bottom, after an add', async () => {
+    const store = createAppStore();
+    store.dispatch(signIn('user-green', 1));
+    openScreen(freePost(3), store);
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    // The stand-in scroll view's methods are shared by every one drawn.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent.changeText(screen.getByLabelText('댓글 입력'), '맨 아래로');
+    await act(async () => fireEvent.press(sendButton('등록')));
+    await waitFor(() => expect(rows()[0]).toBe('초록손    맨 아래로'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
   describe("the post's comment count", () => {

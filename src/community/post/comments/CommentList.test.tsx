@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { boardPosts, postView, type ServicePost } from '../../../../service/data';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { captureLog } from '../../../test/logCapture';
@@ -113,6 +114,15 @@ describe('the comment block under the post', () => {
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(listedCount()).toBe(6);
     expect(screen.queryByText(/고친 댓글입니다/)).toBeNull();
+  });
+
+  it('scrolls the post to its end, where the input is, when an answer is begun', async () => {
+    await openPost(freePost(3));
+    // The stand-in scroll view's methods are shared by every one drawn.
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrollToEnd.mockClear();
+    fireEvent.press(within(rowOf('첫 잎이')).getByText('답글 달기'));
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
   });
 
   it('answers a thread that runs past the 10th row after its newest comment, drawn or not', async () => {
