@@ -62,6 +62,12 @@ const rows = () =>
   screen
     .getAllByTestId('comment-row')
     .map(row => textOf(row.findAll(node => (node.type as unknown) === 'Text')[0]));
+/** The rows that draw the deleted-comment placeholder with them, in the box they share. */
+const rowsUnderPlaceholder = () =>
+  screen
+    .getAllByTestId('comment-row')
+    .filter(row => within(row.parent!.parent!).queryByText('삭제된 댓글입니다.') !== null)
+    .map(row => textOf(row.findAll(node => (node.type as unknown) === 'Text')[0]));
 const rowOf = (text: string) =>
   screen.getAllByTestId('comment-row').find(row => textOf(row).includes(text))!;
 /** The input's button: it stands below the rows, whose actions are buttons too. */
@@ -161,6 +167,7 @@ describe('the comment screen', () => {
     ]);
     // The thread lost its top-level comment: the placeholder stands above its oldest re-reply.
     expect(screen.getAllByText('삭제된 댓글입니다.')).toHaveLength(1);
+    expect(rowsUnderPlaceholder()).toEqual(['초록손    @몬스테라맘  맞아요 설레요']);
     expect(service.requests.at(-1)!.path).toMatch(/^\/community\/\d+\/removeReply$/);
   });
 
