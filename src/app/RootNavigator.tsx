@@ -18,6 +18,7 @@ import type { RootNavigation } from '../navigation/rootNavigation';
 import { rootScreens } from './rootScreens';
 import type { RootStackParamList, StackRouteName } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch } from './store';
 import { TopTabComponent } from './TopTabComponent';
 import { TopTabHeader } from './TopTabHeader';
 
@@ -38,6 +39,14 @@ const topTabOptions: NativeStackNavigationOptions = {
   // The header acts on the root stack, whose screen it heads.
   header: ({ navigation }) => <TopTabHeader navigation={navigation as RootNavigation} />,
 };
+
+/** The home data, then the hidden lists. */
+async function loadHome(dispatch: AppDispatch) {
+  log('RootNavigator :: requestHome');
+  await dispatch(retrieveHome(true));
+  await dispatch(requestHiddenPosts());
+  await dispatch(requestHiddenReplies());
+}
 
 /** The root stack of the full edition, and the loads that follow each stored user record. */
 export function RootNavigator() {
@@ -72,42 +81,42 @@ export function RootNavigator() {
     }
   }, [dispatch, userDb]);
 
-  // The first load goes out signed out, before the host has told who the user is.
-  // A reload refused while it is in flight runs again once it ends, so the
-  // signed-in user's liked flags and hidden lists are loaded after every start.
-  const firstLoad = useRef({ started: false, done: false, reloadRefused: false });
+  // The first load goes out signed out, before the host has told who the user is, as the
+  // navigator first draws: the request is on its way while the screens below are drawn.
+  // A reload refused while it is in flight runs again once it ends, so the signed-in
+  // user's liked flags and hidden lists are loaded after every start.
+  const firstLoad = useRef<{ done: boolean; reloadRefused: boolean } | null>(null);
+  if (firstLoad.current === null) {
+    const first = { done: false, reloadRefused: false };
+    firstLoad.current = first;
+    loadHome(dispatch).then(() => {
+      first.done = true;
+      if (first.reloadRefused) {
+        first.reloadRefused = false;
+        loadHome(dispatch);
+      }
+    });
+  }
   // Whether the record before the current one had an account: a signed-out record
   // after a signed-out one brings nothing that the last load lacked.
   const wasSignedIn = useRef(false);
+  const opening = useRef(true);
 
-  // On opening and again after every stored user record.
+  // After every stored user record (the opening's load is already out).
   useEffect(() => {
     const signedIn = user.hasAccount === true;
     const unchanged = !signedIn && !wasSignedIn.current;
     wasSignedIn.current = signedIn;
-    const loadHome = async () => {
-      log('RootNavigator :: requestHome');
-      await dispatch(retrieveHome(true));
-      await dispatch(requestHiddenPosts());
-      await dispatch(requestHiddenReplies());
-    };
-    const first = firstLoad.current;
-    if (!first.started) {
-      first.started = true;
-      loadHome().then(() => {
-        first.done = true;
-        if (first.reloadRefused) {
-          first.reloadRefused = false;
-          loadHome();
-        }
-      });
+    if (opening.current) {
+      opening.current = false;
       return;
     }
     if (unchanged) {
       return;
     }
+    const first = firstLoad.current!;
     first.reloadRefused = !first.done;
-    loadHome();
+    loadHome(dispatch);
   }, [dispatch, user]);
 
   return (

@@ -2,7 +2,7 @@
 // the hidden check and the postStatus events. Its like state and comment count mirror
 // the post's copies in the store: a change made here goes through them, and so does one
 // made on the comment screen above it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getPostNetwork, type AdNetwork } from '../../ui/ads/rotation';
 import { log } from '../../ground/log';
 import type { PostContentParam } from '../../navigation/routes';
@@ -134,7 +134,8 @@ export function usePostDetail({ content, isMagazine, isNotice, navigation }: Pos
     [dispatch, id, isMagazine, kind, navigation, changeRecord],
   );
 
-  useEffect(() => {
+  // The load leaves as soon as the placeholder is drawn, before the effects of the pieces below.
+  useLayoutEffect(() => {
     getPost(() => setLoading(false));
   }, [getPost]);
 

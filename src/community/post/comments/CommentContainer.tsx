@@ -2,7 +2,7 @@
 // newest back in time, with the merges of what the rows and the input change. The
 // post's comment count grows by the comments that a merge brought into the list and
 // goes to every copy of the post.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { log } from '../../../ground/log';
@@ -84,7 +84,8 @@ export function CommentContainer({
     }
   }, [dispatch, postType, postid, changeList]);
 
-  useEffect(() => {
+  // The first page is asked for as soon as the screen is drawn, before the effects of its rows.
+  useLayoutEffect(() => {
     open.current = true;
     loadPage().finally(() => open.current && setFirstLoading(false));
     return () => {
