@@ -28,9 +28,9 @@ const placeholders: RootRouteName[] = [
 
 type AccountRoute = 'Profile' | 'PushControll' | 'AdminPage';
 
-function routeStack<Name extends AccountRoute>(name: Name) {
-  const { inner, component, stack } = rootScreens[name];
-  return oneScreenStack(inner, component, stack);
+async function routeStack<Name extends AccountRoute>(name: Name) {
+  const { inner, screen, stack } = rootScreens[name];
+  return oneScreenStack(inner, await screen(), stack);
 }
 
 /**
@@ -49,7 +49,7 @@ export async function openAccountScreen(
   );
   // The home's stand-in holds a screen named as the Today tab, which a return home names.
   screens.set('TopTabComponent', oneScreenStack('Today', placeholderScreen('TopTabComponent')));
-  screens.set(name, routeStack(name));
+  screens.set(name, await routeStack(name));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

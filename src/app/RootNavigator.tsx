@@ -13,6 +13,7 @@ import { retrieveHome } from '../community/data/homeData';
 import { startAdSdk } from '../ui/ads/startAdSdk';
 import { nativeEvents } from '../platform/bridge/nativeEvents';
 import { log } from '../ground/log';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { oneScreenStack } from '../navigation/oneScreenStack';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { rootScreens } from './rootScreens';
@@ -28,8 +29,8 @@ startAdSdk();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function routeStack<Name extends StackRouteName>(name: Name) {
-  const { inner, component, stack } = rootScreens[name];
-  return { name, component: oneScreenStack(inner, component, stack) };
+  const { inner, screen, stack } = rootScreens[name];
+  return { name, component: oneScreenStack(inner, lazyScreen(inner, screen), stack) };
 }
 
 const routeStacks = (Object.keys(rootScreens) as StackRouteName[]).map(routeStack);

@@ -1,34 +1,13 @@
 // What each root route and each top tab shows: its inner screen's name and component.
+// The tabs' screens are part of the home; a root route's screen module is loaded when
+// the route first opens.
 import type React from 'react';
-import { MagazineContentPresenter, PostContentPresenter } from '../community/post/postScreens';
-import { AddPlantMemoPresenter } from '../plants/AddPlantMemoPresenter';
-import { AddPlantStack } from '../plants/AddPlantStack';
-import { CommentContainer } from '../community/post/comments/CommentContainer';
-import { AdminPagePresenter } from '../account/AdminPagePresenter';
 import { PlantPortalPresenter } from '../account/PlantPortalPresenter';
-import { ProfilePresenter } from '../account/ProfilePresenter';
-import { PushControllPresenter } from '../account/PushControllPresenter';
-import { AddPostPresenter } from '../community/post/composer/AddPostPresenter';
 import { BirthFlowerPresenter } from '../plants/BirthFlowerPresenter';
-import { PlantMemoContentPresenter } from '../plants/PlantMemoContentPresenter';
-import { PlantMemoPresenter } from '../plants/PlantMemoPresenter';
-import { PlantNeedWaterPresenter } from '../plants/PlantNeedWaterPresenter';
-import { PlantPresenter } from '../plants/PlantPresenter';
-import { PlantProfilePresenter } from '../plants/PlantProfilePresenter';
 import { FreeContainer } from '../community/boards/FreeContainer';
 import { QuestionContainer } from '../community/boards/QuestionContainer';
 import { TodayPresenter } from '../home/TodayPresenter';
-import { MessagePresenter } from '../account/MessagePresenter';
-import { NoticePresenter } from '../community/notices/NoticePresenter';
-import { SearchPresenter } from '../community/search/SearchPresenter';
-import { SearchResultPresenter } from '../community/search/SearchResultPresenter';
-import { SearchMagazinePresenter } from '../community/search/SearchMagazinePresenter';
-import {
-  MyLikePostPresenter,
-  MyPostPresenter,
-  UserMagazinePresenter,
-  UserReplyPostPresenter,
-} from '../community/lists/UserPostLists';
+import type { ScreenLoader } from '../navigation/lazyScreen';
 import type { OneScreenStackOptions } from '../navigation/oneScreenStack';
 import type {
   RootStackParamList,
@@ -37,18 +16,24 @@ import type {
   TopTabParamList,
 } from '../navigation/routes';
 
-/** A route's inner screen: its name, and a component that takes the route's params. */
-export interface ScreenEntry<Params> {
+/** A tab's inner screen: its name, and a component that takes the tab's params. */
+export interface TabEntry<Params> {
   inner: string;
   component: React.ComponentType<ScreenProps<Params>>;
   stack?: OneScreenStackOptions;
+  label: string;
 }
 
-export type TabScreens = {
-  [Name in keyof TopTabParamList]: ScreenEntry<TopTabParamList[Name]> & { label: string };
-};
+/** A root route's inner screen: its name, and the loader of a screen that takes its params. */
+export interface RouteEntry<Params> {
+  inner: string;
+  screen: ScreenLoader<ScreenProps<Params>>;
+  stack?: OneScreenStackOptions;
+}
 
-export type RootScreens = { [Name in StackRouteName]: ScreenEntry<RootStackParamList[Name]> };
+export type TabScreens = { [Name in keyof TopTabParamList]: TabEntry<TopTabParamList[Name]> };
+
+export type RootScreens = { [Name in StackRouteName]: RouteEntry<RootStackParamList[Name]> };
 
 export const tabScreens: TabScreens = {
   Today: { label: '투데이', inner: 'TodayContainer', component: TodayPresenter },
@@ -70,81 +55,113 @@ export const tabScreens: TabScreens = {
 export const rootScreens: RootScreens = {
   MagazineContent: {
     inner: 'MagazineContentPresenter',
-    component: MagazineContentPresenter,
+    screen: () => import('../community/post/postScreens').then(m => m.MagazineContentPresenter),
     stack: { rootNavigation: true },
   },
-  Search: { inner: 'SearchPresenter', component: SearchPresenter },
-  SearchResult: { inner: 'SearchResultPresenter', component: SearchResultPresenter },
-  SearchMagazine: { inner: 'SearchMagazinePresenter', component: SearchMagazinePresenter },
+  Search: {
+    inner: 'SearchPresenter',
+    screen: () => import('../community/search/SearchPresenter').then(m => m.SearchPresenter),
+  },
+  SearchResult: {
+    inner: 'SearchResultPresenter',
+    screen: () =>
+      import('../community/search/SearchResultPresenter').then(m => m.SearchResultPresenter),
+  },
+  SearchMagazine: {
+    inner: 'SearchMagazinePresenter',
+    screen: () =>
+      import('../community/search/SearchMagazinePresenter').then(m => m.SearchMagazinePresenter),
+  },
   AddPost: {
     inner: 'AddPostPresenter',
-    component: AddPostPresenter,
+    screen: () =>
+      import('../community/post/composer/AddPostPresenter').then(m => m.AddPostPresenter),
     stack: { rootNavigation: true, gestureEnabled: false },
   },
   Comment: {
     inner: 'CommentContainer',
-    component: CommentContainer,
+    screen: () =>
+      import('../community/post/comments/CommentContainer').then(m => m.CommentContainer),
     stack: { rootNavigation: true },
   },
   PostContent: {
     inner: 'PostContentPresenter',
-    component: PostContentPresenter,
+    screen: () => import('../community/post/postScreens').then(m => m.PostContentPresenter),
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  MyPost: { inner: 'MyPostPresenter', component: MyPostPresenter },
-  MyLikePost: { inner: 'MyLikePostPresenter', component: MyLikePostPresenter },
+  MyPost: {
+    inner: 'MyPostPresenter',
+    screen: () => import('../community/lists/UserPostLists').then(m => m.MyPostPresenter),
+  },
+  MyLikePost: {
+    inner: 'MyLikePostPresenter',
+    screen: () => import('../community/lists/UserPostLists').then(m => m.MyLikePostPresenter),
+  },
   AdminPage: {
     inner: 'AdminPagePresenter',
-    component: AdminPagePresenter,
+    screen: () => import('../account/AdminPagePresenter').then(m => m.AdminPagePresenter),
     stack: { gestureEnabled: false },
   },
-  Notice: { inner: 'NoticePresenter', component: NoticePresenter },
+  Notice: {
+    inner: 'NoticePresenter',
+    screen: () => import('../community/notices/NoticePresenter').then(m => m.NoticePresenter),
+  },
   Message: {
     inner: 'MessagePresenter',
-    component: MessagePresenter,
+    screen: () => import('../account/MessagePresenter').then(m => m.MessagePresenter),
     stack: { gestureEnabled: false },
   },
   Profile: {
     inner: 'ProfilePresenter',
-    component: ProfilePresenter,
+    screen: () => import('../account/ProfilePresenter').then(m => m.ProfilePresenter),
     stack: { rootNavigation: true, gestureEnabled: false },
   },
-  UserMagazine: { inner: 'UserMagazinePresenter', component: UserMagazinePresenter },
-  UserReplyPost: { inner: 'UserReplyPostPresenter', component: UserReplyPostPresenter },
-  PushControll: { inner: 'PushControllPresenter', component: PushControllPresenter },
+  UserMagazine: {
+    inner: 'UserMagazinePresenter',
+    screen: () => import('../community/lists/UserPostLists').then(m => m.UserMagazinePresenter),
+  },
+  UserReplyPost: {
+    inner: 'UserReplyPostPresenter',
+    screen: () => import('../community/lists/UserPostLists').then(m => m.UserReplyPostPresenter),
+  },
+  PushControll: {
+    inner: 'PushControllPresenter',
+    screen: () => import('../account/PushControllPresenter').then(m => m.PushControllPresenter),
+  },
   Plant: {
     inner: 'PlantPresenter',
-    component: PlantPresenter,
+    screen: () => import('../plants/PlantPresenter').then(m => m.PlantPresenter),
     stack: { rootNavigation: true, gestureEnabled: false },
   },
   AddPlant: {
     inner: 'AddPlantStack',
-    component: AddPlantStack,
+    screen: () => import('../plants/AddPlantStack').then(m => m.AddPlantStack),
     stack: { rootNavigation: true, gestureEnabled: false },
   },
   PlantProfile: {
     inner: 'PlantProfilePresenter',
-    component: PlantProfilePresenter,
+    screen: () => import('../plants/PlantProfilePresenter').then(m => m.PlantProfilePresenter),
     stack: { gestureEnabled: false },
   },
   PlantNeedWater: {
     inner: 'PlantNeedWaterPresenter',
-    component: PlantNeedWaterPresenter,
+    screen: () => import('../plants/PlantNeedWaterPresenter').then(m => m.PlantNeedWaterPresenter),
     stack: { gestureEnabled: false },
   },
   PlantMemo: {
     inner: 'PlantMemoPresenter',
-    component: PlantMemoPresenter,
+    screen: () => import('../plants/PlantMemoPresenter').then(m => m.PlantMemoPresenter),
     stack: { gestureEnabled: false },
   },
   AddPlantMemo: {
     inner: 'AddPlantMemoPresenter',
-    component: AddPlantMemoPresenter,
+    screen: () => import('../plants/AddPlantMemoPresenter').then(m => m.AddPlantMemoPresenter),
     stack: { gestureEnabled: false },
   },
   PlantMemoContent: {
     inner: 'PlantMemoContentPresenter',
-    component: PlantMemoContentPresenter,
+    screen: () =>
+      import('../plants/PlantMemoContentPresenter').then(m => m.PlantMemoContentPresenter),
     stack: { gestureEnabled: false },
   },
 };

@@ -21,9 +21,9 @@ function seededPost(): Post {
 }
 
 describe('the post screens of the routes', () => {
-  it('are the ones the route registry shows, with the comment block and the sheet by role', () => {
-    expect(rootScreens.PostContent.component).toBe(PostContentPresenter);
-    expect(rootScreens.MagazineContent.component).toBe(MagazineContentPresenter);
+  it('are the ones the route registry shows, with the comment block and the sheet by role', async () => {
+    await expect(rootScreens.PostContent.screen()).resolves.toBe(PostContentPresenter);
+    await expect(rootScreens.MagazineContent.screen()).resolves.toBe(MagazineContentPresenter);
     expect(postScreenSlots).toEqual({ CommentBlock: CommentList, PostSheet: PostSheetByRole });
   });
 

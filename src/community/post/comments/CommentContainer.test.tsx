@@ -75,8 +75,8 @@ const sendButton = (label: string) => screen.getAllByRole('button', { name: labe
 const endOfList = () => fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
 
 describe('the comment screen', () => {
-  it('is the screen of route Comment', () => {
-    expect(rootScreens.Comment.component).toBe(CommentContainer);
+  it('is the screen of route Comment', async () => {
+    await expect(rootScreens.Comment.screen()).resolves.toBe(CommentContainer);
   });
 
   it('pages 27 comments by 20 from the newest, one page at a time, and stops at the end', async () => {
