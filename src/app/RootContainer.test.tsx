@@ -50,11 +50,13 @@ async function openRoot(props: StartProps = {}) {
     </Provider>,
   );
   await waitFor(() => expect(fakeHost.sentOf('homeMounted')).toEqual(['{"homeMounted":true}']));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   return { store, view };
 }
 
-/** Waits for the loads of the opening to end, so that none logs after the test. */
+/**
+ * Waits for the loads of the opening to end (the home data, then the hidden lists under the
+ * same pending flag), so that none reaches the service during the next test.
+ */
 async function settled(store: ReturnType<typeof createAppStore>) {
   await waitFor(() => {
     const { community, notice } = store.getState();
@@ -65,14 +67,10 @@ async function settled(store: ReturnType<typeof createAppStore>) {
       false,
     ]);
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 async function emit(key: Parameters<typeof fakeHost.emit>[0], payload?: string) {
-  await act(async () => {
-    fakeHost.emit(key, payload);
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
+  await act(async () => fakeHost.emit(key, payload));
 }
 
 describe('RootContainer', () => {
@@ -117,7 +115,7 @@ describe('RootContainer', () => {
       JSON.stringify({ hasAccount: true, userId: 'user-green', userNum: 1, idToken: 't' }),
     );
     const before = service.requests.length;
-    const { view } = await openRoot();
+    const { store, view } = await openRoot();
     await waitFor(() =>
       expect(
         service.requests
@@ -126,6 +124,7 @@ describe('RootContainer', () => {
           .map(r => r.serviceId),
       ).toEqual(['', 'user-green']),
     );
+    await settled(store);
     expect(lines).toContain('retrieveHome: another request is pending');
     expect(lines.filter(line => line === 'RootNavigator :: requestHome')).toHaveLength(3);
     view.unmount();
@@ -135,8 +134,8 @@ describe('RootContainer', () => {
     const before = service.requests.length;
     const { store, view } = await openRoot();
     await waitFor(() => expect(store.getState().user.initialized).toBe(true));
-    await waitFor(() => expect(store.getState().community.initialized).toBe(true));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // A reload that the stored record started would hold the pending flag until it ends.
+    await settled(store);
     expect(homeLoads(before)).toEqual(['']);
     expect(lines.filter(line => line === 'RootNavigator :: requestHome')).toHaveLength(1);
     view.unmount();
@@ -168,9 +167,9 @@ describe('RootContainer', () => {
   ])('runs signed out after %s of getCurrentUser', async (_label, answer, logged) => {
     fakeHost.module.getCurrentUser.mockImplementation(answer);
     const { store, view } = await openRoot();
+    await waitFor(() => expect(lines.some(line => logged.test(line))).toBe(true));
     await settled(store);
     expect(store.getState().user.initialized).toBe(false);
-    expect(lines.some(line => logged.test(line))).toBe(true);
     expect(lines.join('\n')).not.toContain('SECRET-TOKEN');
     view.unmount();
   });
@@ -413,20 +412,26 @@ describe('RootContainer', () => {
         ).toBe(true),
       );
       expect(lines).toContain('user changed');
+      await settled(store);
       view.unmount();
     });
 
     it('follows the stored record when a payload lacks hasAccount', async () => {
+      const opened = service.requests.length;
       const { store, view } = await openRoot();
       await emit('currentUser', JSON.stringify(greenRecord));
-      await waitFor(() => expect(store.getState().community.pending).toBe(false));
+      await waitFor(() => expect(homeLoads(opened)).toContain('user-green'));
+      await settled(store);
       const before = service.requests.length;
       lines.length = 0;
       await emit('currentUser', JSON.stringify({ userName: '새이름' }));
-      await waitFor(() => expect(store.getState().community.pending).toBe(false));
+      await waitFor(() => expect(store.getState().user.userName).toBe('새이름'));
       const signedIn = store.getState().user.hasAccount === true;
-      expect(lines.includes('*** message: already reset')).toBe(!signedIn);
-      expect(homeLoads(before).includes('user-green')).toBe(signedIn);
+      await waitFor(() => {
+        expect(lines.includes('*** message: already reset')).toBe(!signedIn);
+        expect(homeLoads(before).includes('user-green')).toBe(signedIn);
+      });
+      await settled(store);
       view.unmount();
     });
 
