@@ -16,7 +16,7 @@ import { captureLog } from '../test/logCapture';
 import { standInService } from '../test/standInService';
 import { HIDDEN_POST_TITLE } from '../community/ui/hiddenPost';
 import { TodayPresenter } from './TodayPresenter';
-import { openedRoutes, renderInRoot, settle } from '../test/renderInRoot';
+import { openedRoutes, renderInRoot } from '../test/renderInRoot';
 
 const service = standInService();
 
@@ -34,7 +34,11 @@ const sentSince = (from: number) =>
 async function openToday(store: AppStore = createAppStore()) {
   const from = service.requests.length;
   const view = renderInRoot(<TodayPresenter />, store);
-  await waitFor(() => expect(sentSince(from)).toHaveLength(4));
+  // The banner picture is the last notice load, asked for with the ranking.
+  await waitFor(() => {
+    expect(sentSince(from)).toHaveLength(4);
+    expect(store.getState().notice.pending).toBe(false);
+  });
   return { ...view, from };
 }
 
@@ -129,7 +133,6 @@ describe('the Today tab', () => {
   ])('draws as its banner %s, which opens the notices', async (_label, thumbnail, drawn) => {
     service.data.noticeThumbnail = thumbnail;
     await openToday();
-    await settle();
     expect(screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source)).toEqual(drawn);
     fireEvent.press(screen.getByLabelText('공지사항'));
     expect(openedRoutes()).toEqual([['Notice', undefined]]);
