@@ -24,6 +24,7 @@ import * as postDetailData from '../data/postDetail';
 import { signIn } from '../data/postFixtures';
 import { recordingStore } from '../../test/recordingStore';
 import { changePost } from '../data/postCopies';
+import * as serviceClient from '../../platform/server/service';
 import type { Post, PostKind } from '../data/types';
 import { openPostScreen } from './postScreenTestKit';
 
@@ -436,15 +437,18 @@ describe('likes', () => {
     const post = seeded('community');
     await open('community', post);
     await loaded(post.title as string);
-    const sent = service.requests.length;
-    fireEvent.press(likeButtons()[0]);
-    expect(fakeHost.sentOf('showToast')).toEqual(['{"message":"로그인이 필요 합니다"}']);
-    expect(likeButtons()[0].props.accessibilityState).toMatchObject({
-      selected: false,
-      disabled: false,
-    });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(service.requests.slice(sent)).toEqual([]);
+    const sent = jest.spyOn(serviceClient, 'postService');
+    try {
+      fireEvent.press(likeButtons()[0]);
+      expect(fakeHost.sentOf('showToast')).toEqual(['{"message":"로그인이 필요 합니다"}']);
+      expect(likeButtons()[0].props.accessibilityState).toMatchObject({
+        selected: false,
+        disabled: false,
+      });
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      sent.mockRestore();
+    }
   });
 });
 
@@ -583,10 +587,13 @@ describe('the placeholder record of a post that is not there', () => {
     store.dispatch(signIn('user-green', 1));
     await open(kind, content, store);
     await waitFor(() => expect(loadingShown()).toBe(false));
-    const sent = service.requests.length;
-    likeButtons().forEach(button => fireEvent.press(button));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(service.requests.slice(sent)).toEqual([]);
+    const sent = jest.spyOn(serviceClient, 'postService');
+    try {
+      likeButtons().forEach(button => fireEvent.press(button));
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      sent.mockRestore();
+    }
     expect(likeButtons()[0].props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.queryAllByLabelText('게시글 메뉴')).toHaveLength(0);
   });

@@ -1,11 +1,12 @@
 // How often the post screen draws while it opens: beyond what the navigation itself
 // draws, once for the host's answer on reply pushes and once for the loaded post, and
 // nothing more (a drawing too many redraws the whole body with its media and its ad).
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { boardPosts, postView } from '../../../service/data';
 import { createAppStore } from '../../app/store';
 import { fakeHost } from '../../test/fakeHost';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { captureLog } from '../../test/logCapture';
 import { standInService } from '../../test/standInService';
 import type { Post } from '../data/types';
@@ -28,9 +29,14 @@ async function commitsOfOpening(name: 'PostContent' | 'Comment', post: Post): Pr
         };
   const { view } = await openPostScreen(createAppStore(), route as never, onRender);
   if (name === 'PostContent') {
-    await screen.findAllByText(post.title as string);
+    // The opening has ended: the host told about reply pushes, the post is drawn and its
+    // load is over.
+    await waitFor(() => {
+      expect(fakeHost.module.getFcmState).toHaveBeenCalled();
+      expect(screen.queryAllByText(post.title as string)).not.toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByType(LoadingIndicator)).toHaveLength(0);
+    });
   }
-  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
   view.unmount();
   return commits;
 }
