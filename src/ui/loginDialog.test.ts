@@ -1,9 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { fakeHost } from '../test/fakeHost';
 import { captureLog } from '../test/logCapture';
 import { ShowLoginDialog } from './loginDialog';
-
-const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('ShowLoginDialog', () => {
   const lines = captureLog();
@@ -33,10 +32,9 @@ describe('ShowLoginDialog', () => {
     ]);
   });
 
-  it('starts nothing on "취소"', async () => {
+  it('starts nothing on "취소"', () => {
     ShowLoginDialog();
     press('취소');
-    await flush();
     expect(fakeHost.module.requestSignIn).not.toHaveBeenCalled();
     expect(lines).toEqual(['Cancel Pressed']);
   });
@@ -44,20 +42,18 @@ describe('ShowLoginDialog', () => {
   it('asks the host to sign in once per "확인", again in a later dialog', async () => {
     ShowLoginDialog();
     press('확인');
-    await flush();
+    await waitFor(() => expect(lines).toEqual(['login success']));
     expect(fakeHost.module.requestSignIn).toHaveBeenCalledTimes(1);
     ShowLoginDialog(true);
     press('확인');
-    await flush();
+    await waitFor(() => expect(lines).toEqual(['login success', 'login success']));
     expect(fakeHost.module.requestSignIn).toHaveBeenCalledTimes(2);
-    expect(lines).toEqual(['login success', 'login success']);
   });
 
   it('only logs a refused sign-in', async () => {
     fakeHost.module.requestSignIn.mockRejectedValue(new Error('sign-in cancelled'));
     ShowLoginDialog();
     press('확인');
-    await flush();
-    expect(lines).toEqual(['ShowLoginDialog err sign-in cancelled']);
+    await waitFor(() => expect(lines).toEqual(['ShowLoginDialog err sign-in cancelled']));
   });
 });
