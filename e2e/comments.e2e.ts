@@ -166,9 +166,11 @@ describe('comments in the browser', () => {
     const pages = async () =>
       (await suite.requests()).filter(request => /\/v2\/getReplyList\//.test(request.path));
     const before = (await pages()).length;
-    for (let turn = 0; turn < 10 && (await list.getByTestId('comment-row').count()) < 27; turn++) {
+    const rows = () => list.getByTestId('comment-row').count();
+    for (let turn = 0; turn < 10 && (await rows()) < 27; turn++) {
+      const drawn = await rows();
       await list.getByTestId('comment-row').last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await waitFor('more comment rows', async () => ((await rows()) > drawn ? true : undefined));
     }
     await waitFor('the second page', async () =>
       (await list.getByTestId('comment-row').count()) === 27 ? true : undefined,

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { appEvents, insidePhone, previewSuite, screenshot, waitFor } from './preview';
+import {
+  appEvents,
+  insidePhone,
+  previewSuite,
+  screenshot,
+  standingStill,
+  waitFor,
+} from './preview';
 import { solidPng } from './pngFile';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -82,7 +89,7 @@ describe('writing, changing and scheduling posts in the browser', () => {
     const firstPhoto = (await app.getByTestId('media-block-image').first().boundingBox())!;
     await page.mouse.move(firstPhoto.x + firstPhoto.width / 2, firstPhoto.y + 20);
     await page.mouse.wheel(0, 520);
-    await page.waitForTimeout(300);
+    await standingStill('the scrolled photo', app.getByTestId('media-block-image').first());
     await screenshot(page, 'composer-media-blocks');
 
     await app.getByRole('button', { name: '등록', exact: true }).click();
@@ -109,8 +116,7 @@ describe('writing, changing and scheduling posts in the browser', () => {
     await app.getByTestId('post-scroll').last().getByText(title).waitFor();
 
     await app.getByTestId('post-scroll').last().getByLabel('게시글 메뉴').click();
-    await app.getByRole('menuitem', { name: '게시글 수정' }).waitFor();
-    await page.waitForTimeout(400); // the sheet slides up
+    await standingStill('the menu sheet', app.getByRole('menuitem', { name: '게시글 수정' }));
     await screenshot(page, 'post-menu-author');
     await app.getByRole('menuitem', { name: '게시글 수정' }).click();
     const loaded = app.getByPlaceholder('제목을 입력해주세요');
@@ -194,8 +200,7 @@ describe('writing, changing and scheduling posts in the browser', () => {
     await notice.getByText('포리라 커뮤니티에 오신 것을 환영합니다').waitFor();
     await notice.getByLabel('게시글 메뉴').click();
     const important = app.getByRole('menuitem', { name: /^중요 공지 (등록|해제)$/ });
-    await important.waitFor();
-    await page.waitForTimeout(400);
+    await standingStill('the menu sheet', important);
     await screenshot(page, 'post-menu-manager-notice');
     if ((await important.innerText()) === '중요 공지 해제') {
       await important.click();

@@ -66,6 +66,8 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught errors of the page and its app frame. */
   errors: string[];
+  /** The calls to the stand-in service that the page has sent (method and address), as they leave. */
+  serviceCalls: string[];
   /** Signs in from the dev panel as the first seeded user and waits for the home load made as them. */
   signIn(): Promise<void>;
   close(): Promise<void>;
@@ -100,6 +102,7 @@ async function openPage(browser: Browser, preview: Preview, query = ''): Promise
     panel: page.locator('#dev-panel'),
     console: [],
     errors: [],
+    serviceCalls: [],
     signIn: async () => {
       const logged = (await serviceRequests(preview)).length;
       await opened.panel.getByRole('button', { name: '로그인', exact: true }).click();
@@ -113,6 +116,12 @@ async function openPage(browser: Browser, preview: Preview, query = ''): Promise
   };
   page.on('console', message => opened.console.push(message.text()));
   page.on('pageerror', error => opened.errors.push(error.message));
+  const service = new URL('api/', preview.url).href;
+  page.on('request', request => {
+    if (request.url().startsWith(service)) {
+      opened.serviceCalls.push(`${request.method()} ${request.url()}`);
+    }
+  });
   await page.goto(preview.url + query);
   return opened;
 }
@@ -254,4 +263,15 @@ export async function waitFor<T>(
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
+}
+
+/** Waits until the element stands still (the same box at two polls in a row), as after a slide or a scroll. */
+export async function standingStill(what: string, element: Locator): Promise<void> {
+  let last: string | undefined;
+  await waitFor(`${what} standing still`, async () => {
+    const box = JSON.stringify(await element.boundingBox());
+    const still = box === last && box !== 'null';
+    last = box;
+    return still ? true : undefined;
+  });
 }

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 import { appEvents, previewSuite, screenshot, waitFor } from './preview';
 
 const HOME_MOUNTED = JSON.stringify({ homeMounted: true });
-const ACCENT = 'rgb(4, 191, 163)';
 
 describe('start-up in the browser', () => {
   const suite = previewSuite();
@@ -12,13 +11,11 @@ describe('start-up in the browser', () => {
     const { page, app, errors, close } = await suite.open();
 
     await app.getByText('포리라', { exact: true }).waitFor();
-    // The focused tab's label is drawn in the accent colour: Today comes first.
-    const labelColour = (name: string) =>
-      app
-        .getByRole('button', { name, exact: true })
-        .evaluate(button => getComputedStyle(button.firstElementChild ?? button).color);
-    assert.equal(await labelColour('투데이'), ACCENT);
-    assert.notEqual(await labelColour('질문게시판'), ACCENT);
+    // The focused tab says so: Today comes first.
+    const selected = (name: string) =>
+      app.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
+    assert.equal(await selected('투데이'), 'true');
+    assert.equal(await selected('질문게시판'), 'false');
 
     await waitFor('homeMounted true', async () =>
       (await appEvents(page)).find(
@@ -32,7 +29,7 @@ describe('start-up in the browser', () => {
 
   it('opens the lite edition with the calendar alone', async () => {
     const logged = (await suite.requests()).length;
-    const { page, app, errors, close } = await suite.open('?lite=1');
+    const { page, app, serviceCalls, errors, close } = await suite.open('?lite=1');
 
     const events = await waitFor('homeMounted true', async () => {
       const sent = await appEvents(page);
@@ -48,8 +45,9 @@ describe('start-up in the browser', () => {
     assert.equal(await app.getByRole('button', { name: '투데이', exact: true }).count(), 0);
     await screenshot(page, 'startup-lite');
 
-    // The lite edition never calls the community service.
-    await page.waitForTimeout(500);
+    // The lite edition never calls the community service: not at its start, which has ended
+    // with the calendar drawn, nor on the way.
+    assert.deepEqual(serviceCalls, []);
     assert.deepEqual((await suite.requests()).slice(logged), []);
     assert.deepEqual(errors, []);
     await close();
