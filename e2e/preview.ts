@@ -116,10 +116,13 @@ async function openPage(browser: Browser, preview: Preview, query = ''): Promise
   };
   page.on('console', message => opened.console.push(message.text()));
   page.on('pageerror', error => opened.errors.push(error.message));
+  // The dev panel reads the service's own request log: that is no call of the app's.
   const service = new URL('api/', preview.url).href;
+  const control = new URL('api/__control/', preview.url).href;
   page.on('request', request => {
-    if (request.url().startsWith(service)) {
-      opened.serviceCalls.push(`${request.method()} ${request.url()}`);
+    const address = request.url();
+    if (address.startsWith(service) && !address.startsWith(control)) {
+      opened.serviceCalls.push(`${request.method()} ${address}`);
     }
   });
   await page.goto(preview.url + query);
