@@ -118,10 +118,10 @@ async function openPage(browser: Browser, preview: Preview, query = ''): Promise
   page.on('pageerror', error => opened.errors.push(error.message));
   // The dev panel reads the service's own request log: that is no call of the app's.
   const service = new URL('api/', preview.url).href;
-  const control = new URL('api/__control/', preview.url).href;
+  const ownLog = new URL('api/__control/', preview.url).href;
   page.on('request', request => {
     const address = request.url();
-    if (address.startsWith(service) && !address.startsWith(control)) {
+    if (address.startsWith(service) && !address.startsWith(ownLog)) {
       opened.serviceCalls.push(`${request.method()} ${address}`);
     }
   });
