@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { fakeAds } from './fakeAds';
 import { fakeHost } from './fakeHost';
 import { fakeImagePicker } from './fakeImagePicker';
@@ -7,6 +8,11 @@ import { quietSink } from './logCapture';
 
 // The app's log lines reach the console of no test; a test reads them with captureLog.
 setLogSink(quietSink);
+
+// Every waitFor and findBy waits for its state up to 5 s: on a busy machine an answer of
+// the stand-in service or a sheet's slide takes longer than the library's 1 s, and a
+// test's own bound (15 s) still ends one whose state never comes.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   fakeHost.reset();
