@@ -11,7 +11,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text, TextInput } from '../platform/text';
 import { log } from '../ground/log';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { AdminUserList } from './AdminUserList';
 import { SEARCH_KINDS, syncStaging } from './data/admin';
 import { useUserSearch } from './useUserSearch';
@@ -56,7 +56,7 @@ function AdminTools() {
         ))}
       </View>
       <View style={styles.searchBar}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Ionicons name="search" size={18} color={colors.iconQuiet} />
         <TextInput
           accessibilityLabel="유저 검색"
           style={styles.searchInput}
@@ -65,11 +65,11 @@ function AdminTools() {
           onSubmitEditing={EnterPressed}
           returnKeyType="search"
           placeholder="검색할 유저를 입력해주세요"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
         />
         {(text !== '' || users !== null) && (
           <Pressable accessibilityRole="button" accessibilityLabel="검색 지우기" onPress={clear}>
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            <Ionicons name="close-circle" size={18} color={colors.iconQuiet} />
           </Pressable>
         )}
       </View>
@@ -91,31 +91,36 @@ function AdminTools() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   refusal: {
     marginTop: 80,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.textSecondary,
     fontFamily: fonts.regular,
   },
-  kinds: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
+  kinds: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
   radio: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: colors.textMuted,
+    borderColor: colors.radioQuiet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
-  kindText: { marginLeft: 6, fontSize: 14, color: colors.black, fontFamily: fonts.regular },
+  radioOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.radioQuiet },
+  kindText: {
+    marginLeft: 6,
+    fontSize: fontSizes.md,
+    color: colors.textPrimary,
+    fontFamily: fonts.regular,
+  },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 16,
+    margin: spacing.lg,
     paddingHorizontal: 10,
     borderRadius: 8,
     backgroundColor: colors.background,
@@ -123,18 +128,18 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     marginHorizontal: 6,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontSize: 15,
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
   },
   update: { marginTop: 24, paddingBottom: 32 },
   updateButton: {
-    marginHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     borderRadius: 22,
     backgroundColor: colors.accent,
   },
-  updateText: { fontSize: 16, color: colors.white, fontFamily: fonts.regular },
+  updateText: { fontSize: fontSizes.lg, color: colors.onFill, fontFamily: fonts.regular },
 });

@@ -14,7 +14,7 @@ import {
 import { defaultAvartar } from '../ui/images';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text, TextInput } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import type { UserSearchEntry } from './data/admin';
 import { OptionSheet, type OptionSheetHandle } from './OptionSheet';
 import { languages, nameOf, useAdminUserList } from './useAdminUserList';
@@ -77,7 +77,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         accessibilityLabel={`${nameOf(item)} 메세지`}
         onPress={() => pressMessage(item)}
         style={styles.rowButton}>
-        <Ionicons name="chatbubble-outline" size={22} color={colors.black} />
+        <Ionicons name="chatbubble-outline" size={22} color={colors.icon} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -88,7 +88,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         <Ionicons
           name={item.authority === 1 ? 'bookmark' : 'bookmark-outline'}
           size={22}
-          color={item.authority === 1 ? colors.orange : colors.black}
+          color={item.authority === 1 ? colors.managerMark : colors.icon}
         />
       </Pressable>
       <Pressable
@@ -100,7 +100,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         <Ionicons
           name={item.blocked ? 'close-circle' : 'close-circle-outline'}
           size={24}
-          color={item.blocked ? colors.deleteRed : colors.black}
+          color={item.blocked ? colors.blockedMark : colors.icon}
         />
       </Pressable>
     </View>
@@ -115,7 +115,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         value={title}
         maxLength={TITLE_MAX}
         placeholder="푸시 제목을 입력해주세요."
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         onChangeText={setTitle}
       />
       <TextInput
@@ -126,7 +126,7 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
         maxLength={BODY_MAX}
         textAlignVertical="top"
         placeholder="푸시 내용을 입력해주세요."
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         onChangeText={setBody}
       />
       <View style={styles.sendRow}>
@@ -173,19 +173,24 @@ export function AdminUserList({ users, onChangeUser, onEndReached, footer }: Adm
 }
 
 const styles = StyleSheet.create({
-  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   userTexts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: colors.black, fontFamily: fonts.semiBold },
-  email: { fontSize: 12, color: colors.textSecondary, fontFamily: fonts.regular },
+  name: { fontSize: 15, color: colors.textPrimary, fontFamily: fonts.semiBold },
+  email: { fontSize: fontSizes.sm, color: colors.textSecondary, fontFamily: fonts.regular },
   rowButton: { marginLeft: 10 },
   input: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginVertical: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontSize: 15,
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
     borderWidth: 1,
     borderColor: colors.border,
@@ -196,11 +201,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
   },
   languages: { flexDirection: 'row', flex: 1 },
   language: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     marginRight: 6,
     borderRadius: 14,
@@ -208,8 +213,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   languageOn: { borderColor: colors.accent },
-  languageText: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
-  send: { paddingHorizontal: 16, paddingVertical: 10 },
-  sendText: { fontSize: 16, color: colors.accent, fontFamily: fonts.semiBold },
+  languageText: { fontSize: fontSizes.md, color: colors.textPrimary, fontFamily: fonts.regular },
+  send: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
+  sendText: { fontSize: fontSizes.lg, color: colors.accent, fontFamily: fonts.semiBold },
   sendOff: { color: colors.sendDisabled },
 });

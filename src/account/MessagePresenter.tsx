@@ -10,7 +10,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { defaultThumbnail } from '../ui/images';
 import { Text } from '../platform/text';
 import { DisplayDateMessage } from '../ground/dates';
-import { colors, fonts, inboxColors } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import {
   requestAddMessages,
   requestClearMessages,
@@ -63,7 +63,7 @@ const MessageRow = memo(function MessageRowView({ row }: { row: FcmRow }) {
       <Text style={[styles.text, !view.hasPicture && styles.textAlone]}>
         {view.text}
         {view.icon === 'reply' && (
-          <Ionicons name="chatbubble-outline" size={13} color={colors.black} />
+          <Ionicons name="chatbubble-outline" size={13} color={colors.icon} />
         )}
         {view.icon === 'notice' && <Ionicons name="checkmark" size={16} color={colors.accent} />}
         <Text style={styles.time}>{`  ${DisplayDateMessage(row.receivedAt) ?? ''}`}</Text>
@@ -123,11 +123,11 @@ export function MessagePresenter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   empty: {
     marginTop: 30,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontFamily: fonts.semiBold,
     color: colors.textMuted,
   },
@@ -135,18 +135,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 15,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
   },
-  unread: { backgroundColor: inboxColors.unread },
+  unread: { backgroundColor: colors.unreadBand },
   picture: { width: 55, height: 55, borderRadius: 27.5, marginRight: 15 },
   text: {
     flex: 1,
     fontSize: 15,
     lineHeight: 22,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   textAlone: { marginHorizontal: 10 },
-  time: { fontSize: 13, color: inboxColors.time },
+  time: { fontSize: 13, color: colors.inboxTime },
 });

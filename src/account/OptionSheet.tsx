@@ -4,7 +4,7 @@ import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../ui/BottomSheet';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes } from '../ground/theme';
 
 export interface SheetOption {
   text: string;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: ROW,
     lineHeight: ROW,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.textSecondary,
     fontFamily: fonts.semiBold,
   },
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderLight,
   },
-  text: { fontSize: 17, color: colors.black, fontFamily: fonts.regular },
-  cancel: { color: colors.deleteRed },
+  text: { fontSize: 17, color: colors.textPrimary, fontFamily: fonts.regular },
+  cancel: { color: colors.destructive },
 });

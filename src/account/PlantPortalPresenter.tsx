@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { launchWeb } from './data/pages';
 import { PortalDeleteDialog, PortalEditDialog } from './PortalDialogs';
 import type { PortalLink } from './portalDocument';
@@ -32,7 +32,7 @@ function RoundButton({
       hitSlop={4}
       onPress={onPress}
       style={styles.round}>
-      <Ionicons name={icon} size={16} color={danger ? colors.deleteRed : colors.black} />
+      <Ionicons name={icon} size={16} color={danger ? colors.destructive : colors.icon} />
     </Pressable>
   );
 }
@@ -178,20 +178,25 @@ export function PlantPortalPresenter(_props: ScreenProps<undefined>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 6 },
-  headingText: { flex: 1, fontSize: 20, color: colors.black, fontFamily: fonts.semiBold },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: 24, flexGrow: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, marginBottom: 6 },
+  headingText: {
+    flex: 1,
+    fontSize: fontSizes.xxl,
+    color: colors.textPrimary,
+    fontFamily: fonts.semiBold,
+  },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
   linkTexts: { flex: 1 },
-  linkTitle: { fontSize: 16, color: colors.text, fontFamily: fonts.regular },
-  url: { fontSize: 12, color: colors.textMuted, fontFamily: fonts.regular, marginTop: 2 },
+  linkTitle: { fontSize: fontSizes.lg, color: colors.textBody, fontFamily: fonts.regular },
+  url: { fontSize: fontSizes.sm, color: colors.textMuted, fontFamily: fonts.regular, marginTop: 2 },
   buttons: { flexDirection: 'row' },
   round: {
     width: 28,
@@ -204,33 +209,38 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   addLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  addLinkText: { marginLeft: 6, fontSize: 14, color: colors.accent, fontFamily: fonts.regular },
+  addLinkText: {
+    marginLeft: 6,
+    fontSize: fontSizes.md,
+    color: colors.accent,
+    fontFamily: fonts.regular,
+  },
   empty: {
     marginTop: 80,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     color: colors.textSecondary,
     fontFamily: fonts.regular,
   },
   panel: {
     backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.black,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderTopColor: colors.textPrimary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   editSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  editLabel: { marginRight: 6, fontSize: 13, color: colors.black, fontFamily: fonts.regular },
+  editLabel: { marginRight: 6, fontSize: 13, color: colors.textPrimary, fontFamily: fonts.regular },
   panelButtons: { flexDirection: 'row', marginTop: 6 },
   panelButton: {
     flex: 1,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  panelButtonText: { fontSize: 15, color: colors.black, fontFamily: fonts.regular },
+  panelButtonText: { fontSize: 15, color: colors.textPrimary, fontFamily: fonts.regular },
 });

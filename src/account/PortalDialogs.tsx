@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, spacing } from '../ground/theme';
 import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { refusingLineBreaks } from './lineBreakGuard';
 
@@ -106,22 +106,27 @@ export function PortalDeleteDialog({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
-  label: { fontSize: 15, color: colors.black, fontFamily: fonts.regular },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.md,
+  },
+  label: { fontSize: 15, color: colors.textPrimary, fontFamily: fonts.regular },
   input: {
     flex: 1,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     fontSize: 15,
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
   content: {
-    marginHorizontal: 20,
-    marginVertical: 16,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.lg,
     fontSize: 15,
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
   },
 });

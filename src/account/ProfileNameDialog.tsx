@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { jsEvents } from '../platform/bridge/jsEvents';
 import { TextInput } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { changeUserName } from './data/account';
 import { refusingLineBreaks } from './lineBreakGuard';
@@ -50,11 +50,11 @@ export function ProfileNameDialog({ visible, onClose }: { visible: boolean; onCl
 
 const styles = StyleSheet.create({
   input: {
-    marginHorizontal: 20,
-    marginVertical: 16,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.lg,
     paddingVertical: 6,
-    fontSize: 16,
-    color: colors.black,
+    fontSize: fontSizes.lg,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,

@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { Text } from '../platform/text';
 import { log } from '../ground/log';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { CentredDialog } from '../ui/CentredDialog';
 import {
   changeProfileImageWithCamera,
@@ -53,6 +53,6 @@ export function ProfilePhotoDialog({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, alignItems: 'center' },
-  rowText: { fontSize: 18, color: colors.black, fontFamily: fonts.regular },
+  row: { paddingVertical: spacing.md, alignItems: 'center' },
+  rowText: { fontSize: fontSizes.xl, color: colors.textPrimary, fontFamily: fonts.regular },
 });

@@ -20,7 +20,7 @@ import { Text } from '../platform/text';
 import type { OpenCloseHandle } from '../community/post/reportTypes';
 import { UserReportRBSheet } from '../community/post/UserReportRBSheet';
 import { decodeForDisplay } from '../ground/codec';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { ProfileNameDialog } from './ProfileNameDialog';
 import { ProfilePhotoDialog } from './ProfilePhotoDialog';
 import { ProfileSettingsSheet } from './ProfileSettingsSheet';
@@ -46,9 +46,9 @@ function ListRow({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.listRow}>
-      <Ionicons name={icon} size={20} color={colors.black} />
+      <Ionicons name={icon} size={20} color={colors.icon} />
       <Text style={styles.listRowText}>{text}</Text>
-      <Ionicons name="chevron-forward" size={18} color={colors.moreGrey} />
+      <Ionicons name="chevron-forward" size={18} color={colors.moreLink} />
     </Pressable>
   );
 }
@@ -95,7 +95,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
             accessibilityLabel="닫기"
             hitSlop={10}
             onPress={() => navigation.goBack()}>
-            <Ionicons name="close" size={26} color={colors.accountGrey} />
+            <Ionicons name="close" size={26} color={colors.accountIcon} />
           </Pressable>
           {own && (
             <Pressable
@@ -103,7 +103,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
               accessibilityLabel="설정"
               hitSlop={10}
               onPress={() => settingsSheet.current?.open()}>
-              <Ionicons name="settings-outline" size={24} color={colors.accountGrey} />
+              <Ionicons name="settings-outline" size={24} color={colors.accountIcon} />
             </Pressable>
           )}
         </View>
@@ -157,14 +157,14 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
               <Ionicons
                 name={hidden ? 'person-add-outline' : 'person-remove-outline'}
                 size={24}
-                color={colors.black}
+                color={colors.icon}
               />
             </Pressable>
           )}
         </View>
 
         <View style={styles.heading}>
-          <Ionicons name="pencil" size={18} color={colors.black} />
+          <Ionicons name="pencil" size={18} color={colors.icon} />
           <Text style={styles.headingText}>작성한 글</Text>
         </View>
         {posts === null && <Text style={styles.none}>아직 작성한 글이 없어요!</Text>}
@@ -187,7 +187,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
         {posts?.length === FULL_LIST && (
           <Pressable accessibilityRole="button" onPress={() => push('MyPost')} style={styles.more}>
             <Text style={styles.moreText}>더보기</Text>
-            <Ionicons name="chevron-forward" size={16} color={colors.moreGrey} />
+            <Ionicons name="chevron-forward" size={16} color={colors.moreLink} />
           </Pressable>
         )}
         <ListRow
@@ -217,7 +217,7 @@ export function ProfilePresenter({ userId, navigation }: ProfilePresenterProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   content: { paddingHorizontal: '4%', paddingBottom: 24 },
   topBar: {
@@ -226,24 +226,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
   },
-  userLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  userLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   grade: { width: 24, height: 24, marginRight: 6 },
   avatar: { width: 42, height: 42, borderRadius: 21 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 17, color: colors.black, fontFamily: fonts.semiBold },
+  names: { flex: 1, marginLeft: spacing.md },
+  name: { fontSize: 17, color: colors.textPrimary, fontFamily: fonts.semiBold },
   email: { fontSize: 13, color: colors.textSecondary, fontFamily: fonts.regular, marginTop: 2 },
-  levels: { marginLeft: 8 },
+  levels: { marginLeft: spacing.sm },
   levelRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  levelIcon: { width: 14, height: 14, marginRight: 4 },
-  levelText: { fontSize: 12, color: colors.text, fontFamily: fonts.regular },
-  block: { marginLeft: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 },
-  headingText: { marginLeft: 6, fontSize: 16, color: colors.black, fontFamily: fonts.semiBold },
+  levelIcon: { width: 14, height: 14, marginRight: spacing.xs },
+  levelText: { fontSize: fontSizes.sm, color: colors.textBody, fontFamily: fonts.regular },
+  block: { marginLeft: spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, marginBottom: 10 },
+  headingText: {
+    marginLeft: 6,
+    fontSize: fontSizes.lg,
+    color: colors.textPrimary,
+    fontFamily: fonts.semiBold,
+  },
   none: {
     textAlign: 'center',
     marginVertical: 24,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.textSecondary,
     fontFamily: fonts.regular,
   },
@@ -254,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  moreText: { fontSize: 14, color: colors.moreGrey, fontFamily: fonts.regular },
+  moreText: { fontSize: fontSizes.md, color: colors.moreLink, fontFamily: fonts.regular },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,7 +271,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: 15,
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
   },
   loading: { height: 80 },

@@ -91,7 +91,7 @@ export function ProfileSettingsSheet({ ref, navigation }: ProfileSettingsSheetPr
           navigation.navigate('PushControll', undefined, { pop: true });
           sheet.current?.close();
         }}>
-        <Ionicons name="chevron-forward" size={18} color={colors.accountGrey} />
+        <Ionicons name="chevron-forward" size={18} color={colors.accountIcon} />
       </Row>
       <Row text="버전 정보">
         <Text style={styles.version}>{versionName()}</Text>
@@ -105,7 +105,7 @@ export function ProfileSettingsSheet({ ref, navigation }: ProfileSettingsSheetPr
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: colors.accountGrey },
+  handle: { backgroundColor: colors.settingsHandle },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   row: {
     flex: 1,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: '8%',
   },
-  text: { fontSize: 17, color: colors.black, fontFamily: fonts.regular },
-  version: { fontSize: 17, color: colors.accountGrey, fontFamily: fonts.regular },
+  text: { fontSize: 17, color: colors.textPrimary, fontFamily: fonts.regular },
+  version: { fontSize: 17, color: colors.versionText, fontFamily: fonts.regular },
 });

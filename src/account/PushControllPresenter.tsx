@@ -7,7 +7,7 @@ import { DateTimePicker } from '../platform/dateTimePicker';
 import type { ScreenProps } from '../navigation/routes';
 import { HeaderBar } from '../ui/HeaderBar';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import {
   getFcmState,
@@ -180,11 +180,11 @@ export function PushControllPresenter(_props: ScreenProps<undefined>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   section: {
     marginTop: 24,
-    marginBottom: 4,
-    marginHorizontal: 20,
+    marginBottom: spacing.xs,
+    marginHorizontal: spacing.xl,
     fontSize: 15,
     color: colors.textSecondary,
     fontFamily: fonts.semiBold,
@@ -194,13 +194,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 52,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  label: { fontSize: 16, color: colors.black, fontFamily: fonts.regular },
+  label: { fontSize: fontSizes.lg, color: colors.textPrimary, fontFamily: fonts.regular },
   switch: { transform: [{ scale: 0.85 }] },
-  time: { fontSize: 16, color: colors.accent, fontFamily: fonts.regular },
+  time: { fontSize: fontSizes.lg, color: colors.accent, fontFamily: fonts.regular },
   timeOff: { color: colors.textMuted },
-  picker: { alignItems: 'center', paddingVertical: 16 },
+  picker: { alignItems: 'center', paddingVertical: spacing.lg },
 });

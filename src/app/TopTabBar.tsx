@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes } from '../ground/theme';
 
 /** The tab row of the home: a scrollable row of text buttons that keeps the focused one at the left. */
 export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   bar: {
     flexGrow: 0,
     height: 40,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderLight,
   },
   row: { alignItems: 'center' },
   tab: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
-  label: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
+  label: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textPrimary },
   focused: { color: colors.accent },
 });

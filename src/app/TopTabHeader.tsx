@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { defaultLogo } from '../ui/images';
 import { ShowLoginDialog } from '../ui/loginDialog';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 
 function HeaderButton({
   label,
@@ -48,21 +48,21 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
           <HeaderButton
             label="관리자"
             onPress={() => navigation.navigate('AdminPage', undefined, pop)}>
-            <Ionicons name="settings-outline" size={22} color={colors.textFaint} />
+            <Ionicons name="settings-outline" size={22} color={colors.headerIcon} />
           </HeaderButton>
         )}
         <HeaderButton label="검색" onPress={() => navigation.navigate('Search', undefined, pop)}>
-          <Ionicons name="search" size={22} color={colors.textFaint} />
+          <Ionicons name="search" size={22} color={colors.headerIcon} />
         </HeaderButton>
         <HeaderButton
           label="글쓰기"
           onPress={() =>
             hasAccount ? navigation.navigate('AddPost', {}, pop) : ShowLoginDialog()
           }>
-          <MaterialDesignIcons name="lead-pencil" size={22} color={colors.textFaint} />
+          <MaterialDesignIcons name="lead-pencil" size={22} color={colors.headerIcon} />
         </HeaderButton>
         <HeaderButton label="알림" onPress={() => navigation.navigate('Message', undefined, pop)}>
-          <Ionicons name="notifications-outline" size={22} color={colors.textFaint} />
+          <Ionicons name="notifications-outline" size={22} color={colors.headerIcon} />
           {hasAccount && hasUnRead === 1 && <View testID="unread-badge" style={styles.badge} />}
         </HeaderButton>
         <HeaderButton
@@ -82,7 +82,7 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
               style={styles.avatar}
             />
           ) : (
-            <Ionicons name="person-circle-outline" size={25} color={colors.textFaint} />
+            <Ionicons name="person-circle-outline" size={25} color={colors.headerIcon} />
           )}
         </HeaderButton>
       </View>
@@ -93,17 +93,22 @@ export function TopTabHeader({ navigation }: { navigation: RootNavigation }) {
 const styles = StyleSheet.create({
   header: {
     height: 50,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 30, width: 30 },
-  brandText: { marginLeft: 6, fontSize: 18, color: colors.black, fontFamily: fonts.semiBold },
+  brandText: {
+    marginLeft: 6,
+    fontSize: fontSizes.xl,
+    color: colors.textPrimary,
+    fontFamily: fonts.semiBold,
+  },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 12, justifyContent: 'center' },
+  button: { marginLeft: spacing.md, justifyContent: 'center' },
   avatar: { height: 30, width: 30, borderRadius: 15 },
   badge: {
     position: 'absolute',
@@ -112,6 +117,6 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: colors.gold,
+    backgroundColor: colors.badge,
   },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: '2%',
     fontSize: 17,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   authorRow: {
     flexDirection: 'row',
@@ -84,5 +84,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: '2%',
   },
-  name: { flex: 1, marginLeft: 6, fontSize: 13, fontFamily: fonts.regular, color: colors.black },
+  name: {
+    flex: 1,
+    marginLeft: 6,
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: colors.textPrimary,
+  },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Post } from '../community/data/types';
 import { PopularPostCard } from './PopularPostCard';
+import { spacing } from '../ground/theme';
 
 export interface PopularPostGridProps {
   postData: Post[];
@@ -36,7 +37,7 @@ export const PopularPostGrid = memo(function PopularPostGridView({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 8 },
+  row: { flexDirection: 'row', marginHorizontal: spacing.sm },
   first: { marginTop: 5 },
   second: { marginVertical: 10 },
   cell: { flex: 1 },

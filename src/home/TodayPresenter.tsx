@@ -65,7 +65,7 @@ export function TodayPresenter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   banner: { width: '100%', aspectRatio: 4, marginTop: 10 },
   bannerPicture: { width: '100%', height: '100%' },
 });

@@ -143,7 +143,7 @@ export function AddPlantMemoPresenter({
         <TextInput
           style={plantScreenStyles.underlinedInput}
           placeholder="제목을 입력해주세요"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE_LIMIT}
@@ -154,7 +154,7 @@ export function AddPlantMemoPresenter({
           numberOfLines={5}
           textAlignVertical="top"
           placeholder="내용을 입력해주세요"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           value={content}
           onChangeText={setContent}
           maxLength={CONTENT_LIMIT}
@@ -165,19 +165,19 @@ export function AddPlantMemoPresenter({
           accessibilityRole="button"
           accessibilityLabel="갤러리"
           onPress={() => addPicture('gallery')}>
-          <Ionicons name="image" size={30} color={colors.plantGreen} />
+          <Ionicons name="image" size={30} color={colors.plantAccent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="카메라"
           onPress={() => addPicture('camera')}>
-          <Ionicons name="camera" size={30} color={colors.plantGreen} />
+          <Ionicons name="camera" size={30} color={colors.plantAccent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="날짜"
           onPress={() => setPickerShown(true)}>
-          <Ionicons name="calendar" size={30} color={colors.plantGreen} />
+          <Ionicons name="calendar" size={30} color={colors.plantAccent} />
         </Pressable>
       </View>
     </View>
@@ -218,7 +218,7 @@ export function AddPlantMemoPresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   fields: { paddingHorizontal: spacing.xl },
   content: {
     marginTop: spacing.md,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   icons: {
     flexDirection: 'row',

@@ -57,7 +57,7 @@ export function AddPlantPresenter({
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.rowValue}>
         <Text style={styles.rowText}>{value}</Text>
-        <Ionicons name="add" size={20} color={colors.plantGreen} />
+        <Ionicons name="add" size={20} color={colors.plantAccent} />
       </View>
     </Pressable>
   );
@@ -77,13 +77,13 @@ export function AddPlantPresenter({
           accessibilityRole="search"
           onPress={openSearch}
           style={plantScreenStyles.searchBar}>
-          <Ionicons name="search" size={20} color={colors.white} />
+          <Ionicons name="search" size={20} color={colors.onFill} />
           <Text style={styles.searchText}>식물 이름을 검색해보세요</Text>
         </Pressable>
         <TextInput
           style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 이름"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           value={form.name}
           onChangeText={form.setName}
           maxLength={Math.max(NAME_LIMIT, form.name.length)}
@@ -91,7 +91,7 @@ export function AddPlantPresenter({
         <TextInput
           style={[plantScreenStyles.underlinedInput, styles.input]}
           placeholder="식물 별명"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           value={form.nick}
           onChangeText={form.setNick}
           maxLength={NICK_LIMIT}
@@ -147,13 +147,13 @@ export function AddPlantPresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { paddingHorizontal: spacing.xl, paddingBottom: 40, alignItems: 'stretch' },
   searchText: {
     marginLeft: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.white,
+    color: colors.onFill,
   },
   input: { marginTop: spacing.md },
   picture: { alignSelf: 'center', marginTop: spacing.xl },
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.black },
+  rowLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.textPrimary },
   rowValue: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.text },
+  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.textBody },
   saveButton: {
     alignSelf: 'center',
     marginTop: spacing.xl,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.plantGreen,
+    backgroundColor: colors.plantAccent,
   },
-  saveText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xl, color: colors.white },
+  saveText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xl, color: colors.onFill },
 });

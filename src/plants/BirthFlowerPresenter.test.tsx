@@ -74,10 +74,10 @@ describe('the birth-flower calendar', () => {
     expect(header()?.props.accessibilityLabel).toBe(flower.name);
     expect(drawn('2025-05-14')).toEqual({
       mark: colors.calendarSelected,
-      number: colors.white,
+      number: colors.onFill,
       numberFont: fonts.semiBold,
       label: flower.name,
-      labelColour: colors.black,
+      labelColour: colors.textPrimary,
       labelFont: fonts.semiBold,
     });
     expect(lines).toEqual([]);
@@ -91,16 +91,16 @@ describe('the birth-flower calendar', () => {
     // 11 May 2025 is a Sunday, 17 May a Saturday, 20 May a Tuesday.
     expect(drawn('2025-05-11')).toEqual({
       mark: undefined,
-      number: colors.calendarSunday,
+      number: colors.sunday,
       numberFont: fonts.regular,
       label: koreanBirthFlowers[5][11].name,
       labelColour: colors.calendarLabel,
       labelFont: fonts.regular,
     });
-    expect(drawn('2025-05-17').number).toBe(colors.calendarSaturday);
-    expect(drawn('2025-05-20').number).toBe(colors.calendarGrey);
-    expect(style(dayName('일')).color).toBe(colors.calendarSunday);
-    expect(style(dayName('토')).color).toBe(colors.calendarSaturday);
+    expect(drawn('2025-05-17').number).toBe(colors.saturday);
+    expect(drawn('2025-05-20').number).toBe(colors.calendarText);
+    expect(style(dayName('일')).color).toBe(colors.sunday);
+    expect(style(dayName('토')).color).toBe(colors.saturday);
   });
 
   it('selects a tapped day at once, keeps today in bold, and ignores a tap on the selected day', () => {
@@ -110,13 +110,13 @@ describe('the birth-flower calendar', () => {
     expect(screen.queryByText(koreanBirthFlowers[5][14].floralDesc)).toBeNull();
     expect(drawn('2025-05-20')).toMatchObject({
       mark: colors.calendarSelected,
-      number: colors.white,
+      number: colors.onFill,
     });
     expect(drawn('2025-05-14')).toMatchObject({
       mark: undefined,
-      number: colors.calendarGrey,
+      number: colors.calendarText,
       numberFont: fonts.semiBold,
-      labelColour: colors.black,
+      labelColour: colors.textPrimary,
     });
     const before = screen.toJSON();
     fireEvent.press(cell('2025-05-20'));
@@ -131,7 +131,7 @@ describe('the birth-flower calendar', () => {
     }
     expect(title()).toBe('2026년 5월');
     expect(drawn('2026-05-20')).toMatchObject({
-      number: colors.white,
+      number: colors.onFill,
       label: koreanBirthFlowers[5][20].name,
     });
     expect(drawn('2026-05-21').label).toBe(koreanBirthFlowers[5][21].name);
@@ -141,12 +141,12 @@ describe('the birth-flower calendar', () => {
   it('opens on 29 February marked, with no header, the cell reading Unknown', () => {
     openOn(new Date(2028, 1, 29, 9), 'ko');
     expect(header()).toBeNull();
-    expect(drawn('2028-02-29')).toMatchObject({ number: colors.white, label: 'Unknown' });
+    expect(drawn('2028-02-29')).toMatchObject({ number: colors.onFill, label: 'Unknown' });
     fireEvent.press(cell('2028-02-28'));
     expect(header()?.props.accessibilityLabel).toBe(koreanBirthFlowers[2][28].name);
     fireEvent.press(cell('2028-02-29'));
     expect(header()).toBeNull();
-    expect(drawn('2028-02-29').number).toBe(colors.white);
+    expect(drawn('2028-02-29').number).toBe(colors.onFill);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('the birth-flower calendar', () => {
     (language, strings, monthTitle) => {
       openOn(new Date(2025, 4, 14, 9), language, JSON.stringify(strings));
       expect(title()).toBe(monthTitle);
-      expect(style(dayName('Sun')).color).toBe(colors.calendarSunday);
+      expect(style(dayName('Sun')).color).toBe(colors.sunday);
       expect(header()?.props.accessibilityLabel).toBe(englishBirthFlowers[5][14].name);
       expect(drawn('2025-05-20').label).toBe(englishBirthFlowers[5][20].name);
     },

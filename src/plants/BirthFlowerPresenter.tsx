@@ -33,10 +33,10 @@ function dateText(date: Date): string {
 }
 
 const calendarTheme = {
-  arrowColor: colors.calendarGrey,
+  arrowColor: colors.calendarText,
   'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: colors.calendarSunday },
-    dayTextAtIndex6: { color: colors.calendarSaturday },
+    dayTextAtIndex0: { color: colors.sunday },
+    dayTextAtIndex6: { color: colors.saturday },
   },
 };
 
@@ -44,7 +44,7 @@ const renderArrow = (direction: 'left' | 'right') => (
   <Ionicons
     name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
     size={22}
-    color={colors.calendarGrey}
+    color={colors.calendarText}
   />
 );
 
@@ -93,6 +93,6 @@ export function BirthFlowerPresenter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xl },
 });

@@ -30,7 +30,7 @@ function ToolButton({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
-      <Ionicons name={name} size={22} color={colors.plantGreenBright} />
+      <Ionicons name={name} size={22} color={colors.plantOutline} />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ export function MemoPhotoBlock({
         style={[styles.caption, { width: width * 0.93 }]}
         multiline
         placeholder="식물에 대한 설명을 입력해주세요"
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         value={block.comment}
         onChangeText={onCaption}
         maxLength={CAPTION_LIMIT}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.plantGreenBright,
+    borderColor: colors.plantOutline,
   },
   moves: { flexDirection: 'row', gap: spacing.md },
   caption: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
     borderBottomWidth: 1,
     borderBottomColor: colors.plantFrame,
   },

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   englishName: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.plantLabel },
   goLabel: {
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: 12,
-    backgroundColor: colors.plantGreen,
+    backgroundColor: colors.plantAccent,
   },
-  goText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.white },
+  goText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.onFill },
   fact: { flexDirection: 'row', paddingVertical: spacing.xs },
   factLabel: {
     width: 56,
@@ -82,5 +82,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.plantLabel,
   },
-  factValue: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.black },
+  factValue: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.textPrimary,
+  },
 });

@@ -60,13 +60,13 @@ export function PlantGrid({ plants, header, emptyNickLine, onOpen }: PlantGridPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   cell: { alignItems: 'center', paddingVertical: spacing.md },
   name: {
     marginTop: spacing.sm,
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   nick: {
     fontFamily: fonts.regular,
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     minHeight: 18,
   },
-  dday: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.plantGreen },
+  dday: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.plantAccent },
   footer: { height: spacing.xl },
 });

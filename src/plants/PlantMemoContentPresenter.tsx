@@ -61,7 +61,7 @@ export function PlantMemoContentPresenter({
       <PlantHeader onBack={() => navigation.goBack()} title={memoViewDate(data.memoAt)}>
         <MenuButton
           label="메뉴"
-          colour={colors.plantGreen}
+          colour={colors.plantAccent}
           size={22}
           onPress={() => sheet.current?.open()}
         />
@@ -95,22 +95,22 @@ export function PlantMemoContentPresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { marginHorizontal: spacing.xl },
-  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.black },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.textPrimary },
   content: {
     marginTop: spacing.xl,
     marginBottom: spacing.lg,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   block: { alignItems: 'center', marginTop: spacing.md },
   caption: {
     marginTop: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   footer: { height: 30 },
 });

@@ -58,7 +58,7 @@ export function PlantMemoPresenter({ plantId, navigation }: PlantMemoPresenterPr
         accessibilityLabel="일기 쓰기"
         hitSlop={8}
         onPress={() => navigation.push('AddPlantMemo', { plantId, isEditing: false })}>
-        <Ionicons name="pencil" size={35} color={colors.plantGreenBright} />
+        <Ionicons name="pencil" size={35} color={colors.plantOutline} />
       </Pressable>
     </PlantHeader>
   );
@@ -92,7 +92,7 @@ export function PlantMemoPresenter({ plantId, navigation }: PlantMemoPresenterPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderColor: colors.plantFrame,
     borderRadius: spacing.sm,
   },
-  title: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.black },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.textPrimary },
   date: {
     marginTop: spacing.xs,
     textAlign: 'right',

@@ -37,7 +37,7 @@ export function PlantNeedWaterPresenter({ navigation }: { navigation: RootNaviga
         disabled={empty}
         hitSlop={8}
         onPress={waterAll}>
-        <Ionicons name="water" size={28} color={empty ? colors.waterLater : colors.plantGreen} />
+        <Ionicons name="water" size={28} color={empty ? colors.waterLater : colors.plantAccent} />
       </Pressable>
     </PlantHeader>
   );

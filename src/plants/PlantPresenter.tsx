@@ -42,7 +42,7 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
           accessibilityLabel="식물 추가"
           hitSlop={8}
           onPress={() => navigation.push('AddPlant', { isEditing: false, data: null })}>
-          <Ionicons name="add-circle-outline" size={30} color={colors.plantGreen} />
+          <Ionicons name="add-circle-outline" size={30} color={colors.plantAccent} />
         </Pressable>
       </PlantHeader>
       {plantList.length > 0 ? (
@@ -51,7 +51,7 @@ export function PlantPresenter({ navigation }: { navigation: RootNavigation }) {
           onPress={() => navigation.push('PlantNeedWater')}
           style={styles.link}>
           <Text style={styles.linkText}>물이 필요한 식물</Text>
-          <Ionicons name="chevron-forward" size={16} color={colors.plantGreen} />
+          <Ionicons name="chevron-forward" size={16} color={colors.plantAccent} />
         </Pressable>
       ) : (
         <View style={styles.empty}>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  linkText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.plantGreen },
+  linkText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.plantAccent },
   empty: { alignItems: 'center' },
   emptyText: {
     marginTop: spacing.md,

@@ -122,7 +122,7 @@ export function PlantProfilePresenter({
         <PlantHeader onBack={() => navigation.goBack()}>
           <MenuButton
             label="메뉴"
-            colour={colors.plantGreen}
+            colour={colors.plantAccent}
             size={22}
             onPress={() => sheet.current?.open()}
           />
@@ -169,14 +169,14 @@ export function PlantProfilePresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { paddingBottom: 40 },
   plant: { alignItems: 'center' },
   name: {
     marginTop: spacing.xs,
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   adopted: {
     marginTop: spacing.xs,
@@ -190,13 +190,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing.xs,
   },
-  careText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.black },
+  careText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textPrimary },
   careButton: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: spacing.xs,
-    backgroundColor: colors.plantGreen,
+    backgroundColor: colors.plantAccent,
   },
-  careButtonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.white },
+  careButtonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.onFill },
   diaryButton: { alignSelf: 'center', marginTop: spacing.md },
 });

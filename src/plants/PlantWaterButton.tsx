@@ -37,7 +37,7 @@ export function PlantWaterButton({ image, plantId, dday }: PlantWaterButtonProps
           styles.button,
           { backgroundColor: dday <= 0 ? colors.waterDue : colors.waterLater },
         ]}>
-        <Ionicons name="water" size={22} color={colors.white} />
+        <Ionicons name="water" size={22} color={colors.onFill} />
       </Pressable>
     </View>
   );

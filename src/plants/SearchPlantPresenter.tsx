@@ -42,11 +42,11 @@ export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
         <BackChevron onPress={onClose} />
       </View>
       <View style={plantScreenStyles.searchBar}>
-        <Ionicons name="search" size={20} color={colors.white} />
+        <Ionicons name="search" size={20} color={colors.onFill} />
         <TextInput
           style={styles.searchInput}
           placeholder="식물 이름을 검색해보세요"
-          placeholderTextColor={colors.white}
+          placeholderTextColor={colors.onFill}
           value={searched}
           onChangeText={setSearched}
           submitBehavior="submit"
@@ -58,7 +58,7 @@ export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
             accessibilityLabel="지우기"
             hitSlop={8}
             onPress={() => setSearched('')}>
-            <Ionicons name="close-circle" size={20} color={colors.white} />
+            <Ionicons name="close-circle" size={20} color={colors.onFill} />
           </Pressable>
         )}
       </View>
@@ -81,17 +81,17 @@ export function SearchPlantPresenter({ onClose }: { onClose(): void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl },
+  screen: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.xl },
   searchInput: {
     flex: 1,
     marginHorizontal: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.white,
+    color: colors.onFill,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
   names: { marginLeft: spacing.md },
-  name: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.black },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.textPrimary },
   sName: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textSecondary },
 });

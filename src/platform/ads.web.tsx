@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './text';
 import type { AdsLayer, MrecClickListener, NativeAd } from './adsLayer';
-import { colors } from '../ground/theme';
+import { colors, fontSizes } from '../ground/theme';
 
 const LOAD_DELAY = 400;
 
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.textMuted,
+    borderColor: colors.adFrame,
     backgroundColor: colors.background,
   },
   mrec: { width: 300, height: 250 },
-  label: { fontSize: 12, color: colors.textSecondary },
+  label: { fontSize: fontSizes.sm, color: colors.textSecondary },
 });

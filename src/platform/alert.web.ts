@@ -60,10 +60,10 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     width: 'min(300px, 85vw)',
     padding: '20px 20px 8px',
     borderRadius: '8px',
-    background: colors.white,
-    boxShadow: `0 4px 16px ${colors.shade}`,
+    background: colors.surface,
+    boxShadow: `0 4px 16px ${colors.dialogShadow}`,
     fontFamily: `${fonts.regular}, sans-serif`,
-    color: colors.black,
+    color: colors.textPrimary,
   });
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
@@ -78,7 +78,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   heading.id = `${id}-title`;
   const body = element(
     'div',
-    { fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: colors.text },
+    { fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: colors.textBody },
     message,
   );
   body.id = `${id}-message`;

@@ -42,8 +42,8 @@ const inputStyle = {
   fontFamily: fonts.regular,
   fontSize: fontSizes.xl,
   padding: spacing.sm,
-  color: colors.black,
-  background: colors.white,
+  color: colors.textPrimary,
+  background: colors.surface,
   border: `1px solid ${colors.border}`,
   borderRadius: spacing.xs,
 };

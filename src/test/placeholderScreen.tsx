@@ -19,10 +19,10 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
+  page: { padding: spacing.xl, backgroundColor: colors.surface, flexGrow: 1 },
   title: {
     fontSize: fontSizes.xl,
-    color: colors.black,
+    color: colors.textPrimary,
     marginBottom: spacing.md,
     fontFamily: fonts.regular,
   },

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   container: {
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   handleArea: {
     alignItems: 'center',
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     height: 5,
     marginVertical: 10,
     borderRadius: 5,
-    backgroundColor: colors.divider,
+    backgroundColor: colors.sheetHandle,
   },
 });

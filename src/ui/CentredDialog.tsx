@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { Text } from '../platform/text';
 
 export interface CentredDialogProps {
@@ -89,22 +89,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: colors.white },
+  panel: { backgroundColor: colors.surface },
   titled: {
     width: '80%',
     borderRadius: 20,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     textAlign: 'center',
-    color: colors.black,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.dialogDivider,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: colors.accent, fontFamily: fonts.regular },
+  buttonText: { fontSize: fontSizes.lg, color: colors.accent, fontFamily: fonts.regular },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 
 const chevronSize = 26;
 
@@ -18,7 +18,7 @@ export function HeaderBar({ text }: { text: string }) {
         hitSlop={10}
         onPress={() => navigation.goBack()}
         style={styles.side}>
-        <Ionicons name="chevron-back" size={chevronSize} color={colors.textFaint} />
+        <Ionicons name="chevron-back" size={chevronSize} color={colors.headerIcon} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {text}
@@ -28,7 +28,7 @@ export function HeaderBar({ text }: { text: string }) {
         style={[styles.side, styles.hidden]}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden>
-        <Ionicons name="chevron-back" size={chevronSize} color={colors.textFaint} />
+        <Ionicons name="chevron-back" size={chevronSize} color={colors.headerIcon} />
       </View>
     </View>
   );
@@ -39,13 +39,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   side: {
-    padding: 4,
+    padding: spacing.xs,
   },
   hidden: {
     opacity: 0,
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 16,
-    color: colors.black,
+    fontSize: fontSizes.lg,
+    color: colors.textPrimary,
     fontFamily: fonts.regular,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../platform/text';
-import { colors, fonts } from '../ground/theme';
+import { colors, fonts, fontSizes } from '../ground/theme';
 
 /** A section heading: 40 high, 15 from the left, at most two lines. */
 export function SectionTitle({ title }: { title: string }) {
@@ -17,8 +17,8 @@ export function SectionTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   section: { minHeight: 40, paddingLeft: 15, justifyContent: 'center' },
   title: {
-    fontSize: 18,
-    color: colors.black,
+    fontSize: fontSizes.xl,
+    color: colors.textPrimary,
     fontFamily: fonts.semiBold,
   },
 });

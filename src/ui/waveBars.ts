@@ -1,3 +1,4 @@
+import { spacing } from '../ground/theme';
 // The wave indicator's bars: each rises and falls one after another, like a wave running
 // across. The phone and the browser animate the same scales, each with its own driver.
 
@@ -34,7 +35,7 @@ export const barStyles = {
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
-    gap: 4,
+    gap: spacing.xs,
   },
   bar: {
     width: 5,

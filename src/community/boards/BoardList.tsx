@@ -68,5 +68,5 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { CommentCount, LikeButton } from '../ui/Counters';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
 export interface PostActionRowProps {
   liked: boolean | undefined;
@@ -27,14 +27,14 @@ export const PostActionRow = memo(function PostActionRowView(props: PostActionRo
         like_count={props.like_count}
         disabled={props.likeDisabled}
         onPress={props.onLike}
-        colour={colors.black}
+        colour={colors.icon}
         size="item"
       />
       <CommentCount
         reply_count={props.reply_count}
         disabled={props.commentDisabled}
         onPress={props.onComment}
-        colour={colors.black}
+        colour={colors.icon}
         size="item"
       />
     </View>
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  hits: { fontSize: 12, fontFamily: fonts.regular, color: colors.disabled },
+  hits: { fontSize: fontSizes.sm, fontFamily: fonts.regular, color: colors.hitCount },
 });

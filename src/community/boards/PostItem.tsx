@@ -9,7 +9,7 @@ import { getImageSource } from '../../ui/images';
 import { Text } from '../../platform/text';
 import type { Post } from '../data/types';
 import { AuthorRow } from '../ui/AuthorRow';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
@@ -68,12 +68,22 @@ export const PostItem = memo(function PostItemView({ postData, isHidden = false 
 });
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', padding: 15, backgroundColor: colors.white },
+  item: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface },
   picture: { width: 130, height: 130, borderRadius: 4, backgroundColor: colors.background },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  byline: { flex: 1, marginLeft: 8 },
-  name: { flex: 1, fontSize: 14, fontFamily: fonts.regular, color: colors.black },
-  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
-  title: { marginTop: 8, fontSize: 17, fontFamily: fonts.regular, color: colors.black },
-  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
+  column: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
+  byline: { flex: 1, marginLeft: spacing.sm },
+  name: { flex: 1, fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textPrimary },
+  date: {
+    marginTop: 2,
+    fontSize: fontSizes.sm,
+    fontFamily: fonts.regular,
+    color: colors.textMuted,
+  },
+  title: {
+    marginTop: spacing.sm,
+    fontSize: 17,
+    fontFamily: fonts.regular,
+    color: colors.textPrimary,
+  },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.rule },
 });

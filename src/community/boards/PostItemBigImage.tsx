@@ -10,7 +10,7 @@ import { Text } from '../../platform/text';
 import { pictureSource } from '../../ui/images';
 import type { Post } from '../data/types';
 import { AuthorRow } from '../ui/AuthorRow';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
@@ -29,7 +29,7 @@ const Head = memo(function HeadView({ isNotice, ...props }: ItemHeadProps & { is
     <>
       {isNotice && Boolean(post.isImportant) && (
         <View style={styles.pinRow}>
-          <Ionicons name="pin" size={20} color={colors.orange} />
+          <Ionicons name="pin" size={20} color={colors.pinned} />
           <Text style={styles.pinText}>중요 공지</Text>
         </View>
       )}
@@ -82,17 +82,27 @@ export const PostItemBigImage = memo(function PostItemBigImageView({
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: colors.white },
+  item: { paddingHorizontal: 15, paddingTop: 15, backgroundColor: colors.surface },
   pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  pinText: { marginLeft: 4, fontSize: 13, fontFamily: fonts.semiBold, color: colors.orange },
+  pinText: {
+    marginLeft: spacing.xs,
+    fontSize: 13,
+    fontFamily: fonts.semiBold,
+    color: colors.pinned,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 18, fontFamily: fonts.semiBold, color: colors.black },
+  title: { flex: 1, fontSize: fontSizes.xl, fontFamily: fonts.semiBold, color: colors.textPrimary },
   authorRow: { marginTop: 10 },
-  byline: { marginLeft: 8, flex: 1 },
-  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
-  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  byline: { marginLeft: spacing.sm, flex: 1 },
+  name: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textPrimary },
+  date: {
+    marginTop: 2,
+    fontSize: fontSizes.sm,
+    fontFamily: fonts.regular,
+    color: colors.textMuted,
+  },
   picture: { width: '100%', marginTop: 15, borderRadius: 4, backgroundColor: colors.background },
   square: { aspectRatio: 1 },
   wide: { aspectRatio: 4 },
-  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.rule },
 });

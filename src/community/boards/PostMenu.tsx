@@ -4,7 +4,7 @@ import { PostReportRBSheet } from '../post/PostReportRBSheet';
 import type { Post, PostAuthor } from '../data/types';
 import type { OpenCloseHandle } from '../post/reportTypes';
 import { MenuButton } from '../ui/MenuButton';
-import { colors } from '../../ground/theme';
+import { colors, spacing } from '../../ground/theme';
 
 export interface PostMenuProps {
   logedIn: boolean;
@@ -41,7 +41,7 @@ export const PostMenu = memo(function PostMenuView({ logedIn, post, author }: Po
   return (
     <>
       <MenuButton
-        colour={colors.textMuted}
+        colour={colors.iconQuiet}
         size={15}
         label="메뉴"
         onPress={open}
@@ -64,5 +64,5 @@ export const PostMenu = memo(function PostMenuView({ logedIn, post, author }: Po
 });
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 4, paddingVertical: 2 },
+  button: { paddingHorizontal: spacing.xs, paddingVertical: 2 },
 });

@@ -14,5 +14,5 @@ export function EmptyListText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, fontFamily: fonts.regular, color: colors.black, textAlign: 'center' },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: colors.textPrimary, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import type { LikeState } from '../data/likes';
 import type { LikeEntry, Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { useLikeToggle } from '../ui/likeToggle';
 import { AuthorAvatar } from '../ui/AuthorAvatar';
 import { CommentCount, LikeButton } from '../ui/Counters';
@@ -79,14 +79,14 @@ export const MagazineCover = memo(function MagazineCoverView(props: MagazineCove
         <LikeButton
           liked={liked}
           like_count={Number(likeCount) || 0}
-          colour={colors.white}
+          colour={colors.onFill}
           size="item"
           disabled={isHidden || like.busy}
           onPress={like.toggle}
         />
         <CommentCount
           reply_count={reply_count}
-          colour={colors.white}
+          colour={colors.onFill}
           size="item"
           disabled={isHidden}
           onPress={() =>
@@ -109,10 +109,10 @@ const styles = StyleSheet.create({
   cover: { marginHorizontal: 10, marginVertical: 5, aspectRatio: 1, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   picture: { ...fill, width: '100%', height: '100%' },
-  shade: { ...fill, backgroundColor: colors.black, opacity: 0.25 },
-  top: { padding: 16 },
-  board: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.white },
-  title: { marginTop: 6, fontSize: 22, fontFamily: fonts.semiBold, color: colors.white },
+  shade: { ...fill, backgroundColor: colors.coverShadeBase, opacity: 0.25 },
+  top: { padding: spacing.lg },
+  board: { fontSize: fontSizes.md, fontFamily: fonts.semiBold, color: colors.onFill },
+  title: { marginTop: 6, fontSize: 22, fontFamily: fonts.semiBold, color: colors.onFill },
   bottom: {
     position: 'absolute',
     left: 16,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  byline: { flex: 1, marginLeft: 8, marginRight: 12 },
-  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.white },
-  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.white },
+  byline: { flex: 1, marginLeft: spacing.sm, marginRight: spacing.md },
+  name: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.onFill },
+  date: { marginTop: 2, fontSize: fontSizes.sm, fontFamily: fonts.regular, color: colors.onFill },
 });

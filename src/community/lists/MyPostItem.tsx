@@ -19,7 +19,7 @@ import type { LikeEntry, Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { DisplayDate } from '../../ground/dates';
 import { log } from '../../ground/log';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { HIDDEN_POST_TITLE } from '../ui/hiddenPost';
 import { useLikeToggle } from '../ui/likeToggle';
 import { PostMenu } from '../boards/PostMenu';
@@ -128,7 +128,7 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
                 accessibilityLabel="삭제"
                 hitSlop={10}
                 onPress={askDelete}>
-                <Ionicons name="close" size={20} color={colors.textMuted} />
+                <Ionicons name="close" size={20} color={colors.iconQuiet} />
               </Pressable>
             )}
             {!isMyPost && !isHidden && (
@@ -146,14 +146,14 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
                 like_count={Number(likeCount) || 0}
                 disabled={isHidden || like.busy}
                 onPress={like.toggle}
-                colour={colors.black}
+                colour={colors.icon}
                 size="item"
               />
               <CommentCount
                 reply_count={reply_count}
                 disabled={isHidden}
                 onPress={openComment}
-                colour={colors.black}
+                colour={colors.icon}
                 size="item"
               />
             </View>
@@ -166,16 +166,26 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.white },
+  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface },
   picture: { width: 130, height: 130, borderRadius: 4, backgroundColor: colors.background },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  column: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
   head: { flexDirection: 'row', alignItems: 'center' },
-  byline: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black },
-  date: { marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
-  title: { marginTop: 8, fontSize: 17, fontFamily: fonts.regular, color: colors.black },
+  byline: { flex: 1, marginLeft: spacing.sm },
+  name: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textPrimary },
+  date: {
+    marginTop: 2,
+    fontSize: fontSizes.sm,
+    fontFamily: fonts.regular,
+    color: colors.textMuted,
+  },
+  title: {
+    marginTop: spacing.sm,
+    fontSize: 17,
+    fontFamily: fonts.regular,
+    color: colors.textPrimary,
+  },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  board: { fontSize: 12, fontFamily: fonts.regular, color: colors.textMuted },
+  board: { fontSize: fontSizes.sm, fontFamily: fonts.regular, color: colors.textMuted },
   counts: { flexDirection: 'row', alignItems: 'center', marginRight: -12 },
-  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.border },
+  rule: { height: 1, marginHorizontal: 10, backgroundColor: colors.rule },
 });

@@ -173,7 +173,7 @@ function UserPostList({ member, userId }: UserPostListProps) {
       <View style={styles.area}>{area}</View>
       {inFlight && !firstLoad && !refreshing && (
         <FloatingLoadingIndicator
-          color={member.magazine ? colors.white : colors.accent}
+          color={member.magazine ? colors.onFill : colors.accent}
           height={15}
         />
       )}
@@ -197,7 +197,7 @@ export const UserMagazinePresenter = ({ userId }: ListScreenProps) => (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   loading: { height: 60 },
-  area: { flex: 1, backgroundColor: colors.white },
+  area: { flex: 1, backgroundColor: colors.surface },
 });

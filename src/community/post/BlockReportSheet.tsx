@@ -14,7 +14,7 @@ import type { ReportedPost } from '../data/reports';
 import { PostReportModal } from './PostReportModal';
 import type { OpenCloseHandle } from './reportTypes';
 import { UserReportModal } from './UserReportModal';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes } from '../../ground/theme';
 
 export type BlockReportTarget =
   { isUserReport: true; userId: number } | ({ isUserReport: false } & ReportedPost);
@@ -110,8 +110,8 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: colors.divider },
+  handle: { backgroundColor: colors.sheetHandle },
   container: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
+  text: { fontSize: fontSizes.lg, fontFamily: fonts.regular, color: colors.textPrimary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { lockedImage } from '../../ui/images';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
 /** What the post screen shows of a post hidden on this device, while it closes. */
 export function HiddenPostView({ isMagazine }: { isMagazine: boolean }) {
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
   },
   text: {
-    marginTop: 20,
-    fontSize: 20,
+    marginTop: spacing.xl,
+    fontSize: fontSizes.xxl,
     fontFamily: fonts.semiBold,
     fontWeight: 'bold',
-    color: colors.black,
+    color: colors.textPrimary,
   },
 });

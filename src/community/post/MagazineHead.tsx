@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { magazineSubjectIdtoName } from '../../ui/boardNames';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import type { LikeState } from '../data/likes';
 import { AuthorRow } from '../ui/AuthorRow';
 import { CommentCount, LikeButton } from '../ui/Counters';
@@ -71,7 +71,7 @@ export function MagazineHead({
   );
 }
 
-const white = colors.white;
+const white = colors.onFill;
 
 const styles = StyleSheet.create({
   cover: {
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   shade: {
     flex: 1,
     justifyContent: 'space-between',
-    padding: 20,
-    backgroundColor: colors.shade,
+    padding: spacing.xl,
+    backgroundColor: colors.coverShade,
   },
   top: {
     flexDirection: 'row',
@@ -90,16 +90,16 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   board: {
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontFamily: fonts.semiBold,
     fontWeight: 'bold',
     color: white,
   },
   title: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontSize: 28,
     fontFamily: fonts.semiBold,
     fontWeight: 'bold',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   date: {
     marginTop: 2,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontFamily: fonts.regular,
     color: white,
   },

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { pictureSource } from '../../ui/images';
+import { spacing } from '../../ground/theme';
 
 /** A photo of the post, as wide as the text, its height following the picture (square until known). */
 export function PhotoBlock({ uri }: { uri: string }) {
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
   photo: {
     width: '94%',
     alignSelf: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
 });

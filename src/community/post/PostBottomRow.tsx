@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../ground/theme';
+import { colors, spacing } from '../../ground/theme';
 import type { LikeState } from '../data/likes';
 import { CommentCount, LikeButton } from '../ui/Counters';
 
@@ -19,10 +19,10 @@ export function PostBottomRow({ like, disabled, onPress, reply_count }: PostBott
         {...like}
         disabled={disabled}
         onPress={onPress}
-        colour={colors.black}
+        colour={colors.icon}
         size="post"
       />
-      <CommentCount reply_count={reply_count} colour={colors.black} size="post" />
+      <CommentCount reply_count={reply_count} colour={colors.icon} size="post" />
     </View>
   );
 }
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '93%',
     alignSelf: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
 });

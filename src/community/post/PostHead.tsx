@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, spacing } from '../../ground/theme';
 import { AuthorRow, type AuthorRowProps } from '../ui/AuthorRow';
 import { MenuButton } from '../ui/MenuButton';
 
@@ -33,7 +33,7 @@ export function PostHead({ title, onPressMenu, ...author }: PostHeadProps) {
         />
         {onPressMenu && (
           <MenuButton
-            colour={colors.textMuted}
+            colour={colors.iconQuiet}
             size={20}
             label="게시글 메뉴"
             onPress={onPressMenu}
@@ -48,15 +48,15 @@ const styles = StyleSheet.create({
   head: {
     width: '93%',
     alignSelf: 'center',
-    paddingTop: 20,
-    paddingBottom: 16,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
   },
   title: {
     fontSize: 22,
     fontFamily: fonts.semiBold,
     fontWeight: 'bold',
-    color: colors.black,
-    marginBottom: 16,
+    color: colors.textPrimary,
+    marginBottom: spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 15,
     fontFamily: fonts.semiBold,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   date: {
     marginTop: 2,

@@ -116,7 +116,7 @@ function PostScreenOf({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   scroll: {
     flex: 1,

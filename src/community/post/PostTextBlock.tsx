@@ -4,7 +4,7 @@ import { decodeForDisplay } from '../../ground/codec';
 import type { SearchNavigation } from '../../ui/hashTagFormatter';
 import { Text } from '../../platform/text';
 import { formatPostText } from './postText';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
 /** A post text as drawn: selectable, its tags and web addresses as links. */
 export function PostTextBlock({ children }: { children: ReactNode }) {
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   text: {
     width: '93%',
     alignSelf: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     lineHeight: 30,
     fontFamily: fonts.regular,
-    color: colors.black,
-    marginVertical: 8,
+    color: colors.textPrimary,
+    marginVertical: spacing.sm,
   },
 });

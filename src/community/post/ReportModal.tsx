@@ -7,7 +7,7 @@ import { CentredDialog, DialogButtons } from '../../ui/CentredDialog';
 import { safeAction } from '../../ground/safeAction';
 import { Text, TextInput } from '../../platform/text';
 import type { OpenCloseHandle } from './reportTypes';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
 const REASON_MAX = 100;
 
@@ -87,7 +87,7 @@ export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalPr
           numberOfLines={3}
           textAlignVertical="top"
           placeholder="신고 사유를 적어주세요."
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           maxLength={REASON_MAX}
           value={text}
           onChangeText={typed => setText(typed.slice(0, REASON_MAX))}
@@ -107,16 +107,21 @@ export function ReportModal({ ref, isReportUser, reportCallback }: ReportModalPr
 const styles = StyleSheet.create({
   box: {
     width: '90%',
-    padding: 20,
+    padding: spacing.xl,
     paddingBottom: 10,
     borderRadius: 8,
   },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 10 },
+  title: {
+    fontSize: fontSizes.xl,
+    fontFamily: fonts.semiBold,
+    color: colors.textPrimary,
+    marginBottom: 10,
+  },
   explanation: {
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 20,
     fontFamily: fonts.regular,
-    color: colors.text,
+    color: colors.textBody,
     marginBottom: 10,
   },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -125,25 +130,30 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.black,
+    borderColor: colors.radio,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.black },
-  choiceLabel: { marginLeft: 8, fontSize: 15, fontFamily: fonts.regular, color: colors.black },
+  radioCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.radio },
+  choiceLabel: {
+    marginLeft: spacing.sm,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: colors.textPrimary,
+  },
   reason: {
     height: 72,
-    marginTop: 8,
-    padding: 8,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 18,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   buttons: { paddingHorizontal: 0, marginTop: 10 },
-  cancel: { fontSize: 15, fontFamily: fonts.regular, color: colors.black },
+  cancel: { fontSize: 15, fontFamily: fonts.regular, color: colors.textPrimary },
   send: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.accent },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../ground/log';
 import { video } from '../../platform/video';
+import { spacing } from '../../ground/theme';
 
 export interface VideoSize {
   width: number;
@@ -39,6 +40,6 @@ export function VideoBlock({ videoId, size }: { videoId: string; size: VideoSize
 const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { showPlantPage, type PlantDictInfo } from '../../plants/data/plantDictInfo';
 
 /** The host's dictionary entry of the searched plant; a tap opens the host's page of it. */
@@ -28,21 +28,21 @@ export function PlantDictCard({ plant, info }: { plant: string; info: PlantDictI
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 20 },
-  name: { fontSize: 24, fontFamily: fonts.semiBold, color: colors.black },
+  card: { alignItems: 'center', paddingVertical: spacing.xl },
+  name: { fontSize: 24, fontFamily: fonts.semiBold, color: colors.textPrimary },
   english: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     marginBottom: 10,
     fontSize: 15,
     fontFamily: fonts.regular,
     color: colors.textSecondary,
   },
   button: {
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 20,
     backgroundColor: colors.background,
   },
-  buttonText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
+  buttonText: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textBody },
 });

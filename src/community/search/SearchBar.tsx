@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { jsEvents } from '../../platform/bridge/jsEvents';
 import { TextInput } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, spacing } from '../../ground/theme';
 
 export const SEARCH_BAR_LENGTH = 30;
 
@@ -34,10 +34,10 @@ export function SearchBar({ text, onChangeText, onSubmit, placeholder }: SearchB
         accessibilityLabel="뒤로"
         hitSlop={10}
         onPress={() => navigation.goBack()}>
-        <Ionicons name="chevron-back" size={26} color={colors.textFaint} />
+        <Ionicons name="chevron-back" size={26} color={colors.headerIcon} />
       </Pressable>
       <View style={styles.bar}>
-        <Ionicons name="search" size={18} color={colors.textFaint} />
+        <Ionicons name="search" size={18} color={colors.headerIcon} />
         <TextInput
           accessibilityLabel="검색어"
           value={text}
@@ -47,7 +47,7 @@ export function SearchBar({ text, onChangeText, onSubmit, placeholder }: SearchB
           returnKeyType="search"
           maxLength={SEARCH_BAR_LENGTH}
           placeholder={placeholder}
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholder}
           style={styles.input}
         />
         {text !== '' && (
@@ -56,7 +56,7 @@ export function SearchBar({ text, onChangeText, onSubmit, placeholder }: SearchB
             accessibilityLabel="지우기"
             hitSlop={8}
             onPress={() => onChangeText('')}>
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            <Ionicons name="close-circle" size={18} color={colors.iconQuiet} />
           </Pressable>
         )}
       </View>
@@ -68,15 +68,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
   },
   bar: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 4,
+    marginLeft: spacing.xs,
     paddingHorizontal: 10,
     height: 40,
     borderRadius: 8,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
   },
 });

@@ -68,13 +68,13 @@ export function SearchMagazinePresenter({ keyword }: { keyword?: string }) {
         onRefresh={refresh}
       />
       {inFlight && !loading && !refreshing && (
-        <FloatingLoadingIndicator color={colors.white} height={15} />
+        <FloatingLoadingIndicator color={colors.onFill} height={15} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   loading: { height: 60 },
 });

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Text } from '../../platform/text';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 import { fetchPopularHashTags } from '../data/popularTags';
 import type { SearchHistoryEntry } from '../data/searchHistory';
 import { SearchBar } from './SearchBar';
@@ -44,7 +44,7 @@ function RecentSearch({
         accessibilityLabel="최근 검색어 삭제"
         hitSlop={8}
         onPress={() => onRemove(entry.id)}>
-        <Ionicons name="close" size={16} color={colors.textMuted} />
+        <Ionicons name="close" size={16} color={colors.iconQuiet} />
       </Pressable>
     </View>
   );
@@ -141,7 +141,7 @@ export function SearchPresenter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   headRow: {
     flexDirection: 'row',
@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heading: {
-    marginVertical: 12,
-    fontSize: 16,
+    marginVertical: spacing.md,
+    fontSize: fontSizes.lg,
     fontFamily: fonts.semiBold,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   clearAll: { fontSize: 13, fontFamily: fonts.regular, color: colors.textMuted },
   recents: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -160,21 +160,21 @@ const styles = StyleSheet.create({
     width: '50%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingRight: 12,
+    paddingVertical: spacing.sm,
+    paddingRight: spacing.md,
   },
   recentText: { flex: 1 },
-  recentWord: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
+  recentWord: { fontSize: 15, fontFamily: fonts.regular, color: colors.textBody },
   gap: { height: 20 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    marginRight: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  tagText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
+  tagText: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textBody },
 });

@@ -12,7 +12,7 @@ import { PagedList } from '../../ui/PagedList';
 import type { Post } from '../data/types';
 import { decodeForDisplay } from '../../ground/codec';
 import { log } from '../../ground/log';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, spacing } from '../../ground/theme';
 import { emptyPlantDictInfo, requestPlantInfo } from '../../plants/data/plantDictInfo';
 import { isHiddenPost } from '../ui/hiddenPost';
 import { MyPostItem } from '../lists/MyPostItem';
@@ -149,13 +149,13 @@ export function SearchResultPresenter({ keyword }: { keyword?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   loading: { height: 60 },
-  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   nothingText: {
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
     textAlign: 'center',
   },
 });

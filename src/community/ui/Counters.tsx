@@ -4,11 +4,11 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, spacing } from '../../ground/theme';
 
 const sizes = {
   post: { heart: 22, bubble: 21, count: 15, gap: 5, space: 18, hitSlop: 8 },
-  item: { heart: 18, bubble: 18, count: 13, gap: 4, space: 12, hitSlop: undefined },
+  item: { heart: 18, bubble: 18, count: 13, gap: spacing.xs, space: 12, hitSlop: undefined },
 } as const;
 
 export type CounterSize = keyof typeof sizes;
@@ -47,7 +47,7 @@ export function LikeButton({
       <Ionicons
         name={liked ? 'heart' : 'heart-outline'}
         size={look.heart}
-        color={liked ? colors.orange : colour}
+        color={liked ? colors.liked : colour}
       />
       <Text style={[styles.count, { color: colour, fontSize: look.count, marginLeft: look.gap }]}>
         {like_count}

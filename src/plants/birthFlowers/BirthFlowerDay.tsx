@@ -28,13 +28,13 @@ const UNKNOWN = 'Unknown';
 
 function numberColour(date: DateData, selected: boolean): string {
   if (selected) {
-    return colors.white;
+    return colors.onFill;
   }
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   if (weekday === 0) {
-    return colors.calendarSunday;
+    return colors.sunday;
   }
-  return weekday === 6 ? colors.calendarSaturday : colors.calendarGrey;
+  return weekday === 6 ? colors.saturday : colors.calendarText;
 }
 
 export function BirthFlowerDay({ date }: { date?: DateData }) {
@@ -64,7 +64,7 @@ export function BirthFlowerDay({ date }: { date?: DateData }) {
       <Text
         style={[
           styles.label,
-          { fontFamily: font, color: emphasised ? colors.black : colors.calendarLabel },
+          { fontFamily: font, color: emphasised ? colors.textPrimary : colors.calendarLabel },
         ]}
         numberOfLines={2}>
         {label}

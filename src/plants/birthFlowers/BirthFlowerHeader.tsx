@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
   name: {
     fontSize: fontSizes.display,
     fontFamily: fonts.semiBold,
-    color: colors.black,
+    color: colors.textPrimary,
     marginTop: spacing.md,
     textAlign: 'center',
   },
   floralLang: {
     fontSize: fontSizes.xxl,
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: colors.textPrimary,
     textDecorationLine: 'underline',
     marginTop: spacing.xs,
     textAlign: 'center',
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   floralDesc: {
     fontSize: fontSizes.sm,
     fontFamily: fonts.regular,
-    color: colors.text,
+    color: colors.textBody,
     marginTop: spacing.sm,
     lineHeight: 18,
   },

@@ -17,7 +17,7 @@ export function BackChevron({ onPress, hidden = false }: { onPress(): void; hidd
       hitSlop={10}
       onPress={onPress}
       style={styles.room}>
-      <Ionicons name="chevron-back" size={SIZE} color={colors.plantGreen} />
+      <Ionicons name="chevron-back" size={SIZE} color={colors.plantAccent} />
     </Pressable>
   );
 }

@@ -32,9 +32,9 @@ export function EditDeleteSheet({ ref, onEdit, onDelete }: EditDeleteSheetProps)
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: colors.textMuted },
+  handle: { backgroundColor: colors.menuHandle },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   rows: { flex: 1 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.textPrimary },
 });

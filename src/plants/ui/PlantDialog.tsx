@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttons: { alignSelf: 'flex-end', marginTop: spacing.md, paddingHorizontal: 0 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.plantGreen },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.plantAccent },
 });

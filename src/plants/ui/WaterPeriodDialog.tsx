@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
     height: ROW,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.plantGreenBright,
+    borderColor: colors.plantOutline,
   },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: colors.textMuted },
-  shownText: { fontFamily: fonts.semiBold, color: colors.black },
+  shownText: { fontFamily: fonts.semiBold, color: colors.textPrimary },
 });

@@ -9,9 +9,9 @@ export const plantScreenStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
     height: 56,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.plantGreen },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxl, color: colors.plantAccent },
   /** The row of a lone back chevron over the plant form and the dictionary search. */
   backRow: { height: 48, justifyContent: 'center' },
   searchBar: {
@@ -20,7 +20,7 @@ export const plantScreenStyles = StyleSheet.create({
     height: 44,
     paddingHorizontal: spacing.lg,
     borderRadius: 22,
-    backgroundColor: colors.plantGreen,
+    backgroundColor: colors.plantAccent,
   },
   /** The one-line inputs of the plant form and the diary editor. */
   underlinedInput: {
@@ -29,7 +29,7 @@ export const plantScreenStyles = StyleSheet.create({
     borderBottomColor: colors.plantFrame,
     fontFamily: fonts.regular,
     fontSize: fontSizes.lg,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   /** The green-framed boxes of the plant profile. */
   framedBox: {
@@ -37,7 +37,7 @@ export const plantScreenStyles = StyleSheet.create({
     marginTop: spacing.xl,
     padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.plantGreenBright,
+    borderColor: colors.plantOutline,
     borderRadius: 10,
   },
 });

@@ -4,7 +4,7 @@ import { log } from '../../ground/log';
 import { ads } from '../../platform/ads';
 import type { NativeAd } from '../../platform/adsLayer';
 import { Text } from '../../platform/text';
-import { colors, fonts } from '../../ground/theme';
+import { colors, fonts, fontSizes } from '../../ground/theme';
 
 export interface AdmobNativeAdProps {
   adUnitId: string;
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   headline: {
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: fonts.semiBold,
-    color: colors.black,
+    color: colors.textPrimary,
   },
   media: {
     width: '100%',
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   failure: {
     width: 80,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     backgroundColor: 'lightgrey',
   },
 });

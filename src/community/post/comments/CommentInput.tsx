@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../platform/text';
 import { safeAction } from '../../../ground/safeAction';
-import { colors, commentColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { MAX_CHARACTERS, useCommentInput, type CommentInputProps } from './useCommentInput';
 
 export function CommentInput(props: CommentInputProps) {
@@ -42,10 +42,7 @@ export function CommentInput(props: CommentInputProps) {
           onPress={() => safeAction(send)}
           style={styles.button}>
           <Text
-            style={[
-              styles.buttonText,
-              { color: enabled ? commentColors.sendEnabled : commentColors.sendDisabled },
-            ]}>
+            style={[styles.buttonText, { color: enabled ? colors.accent : colors.sendDisabled }]}>
             {isEdit ? '수정' : '등록'}
           </Text>
         </Pressable>
@@ -56,7 +53,7 @@ export function CommentInput(props: CommentInputProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
@@ -86,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,
-    color: colors.text,
+    color: colors.textBody,
   },
   button: {
     flex: 1,

@@ -113,7 +113,7 @@ export function FullCommentList(props: FullCommentListProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   // A band above the header bar, so that the header and the empty text keep their places.
   firstLoad: {

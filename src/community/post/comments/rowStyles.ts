@@ -1,6 +1,6 @@
 // The layout that a comment row and the deleted-comment placeholder share.
 import { StyleSheet } from 'react-native';
-import { colors, commentColors, commentText, fonts, spacing } from '../../../ground/theme';
+import { colors, commentText, fonts, spacing } from '../../../ground/theme';
 
 export const AVATAR_SIZE = 40;
 
@@ -12,11 +12,11 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   topLevel: {
-    backgroundColor: commentColors.topLevelBackground,
+    backgroundColor: colors.commentBackground,
   },
   reReply: {
     paddingLeft: '16%',
-    backgroundColor: commentColors.reReplyBackground,
+    backgroundColor: colors.reReplyBackground,
   },
   body: {
     flex: 1,
@@ -26,6 +26,6 @@ export const rowStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: commentText.size,
     lineHeight: commentText.lineHeight,
-    color: colors.text,
+    color: colors.textBody,
   },
 });

@@ -84,7 +84,7 @@ export function AddPostPresenter(props: AddPostPresenterProps) {
         value={composer.title}
         maxLength={TITLE_LENGTH}
         placeholder="제목을 입력해주세요"
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         onChangeText={composer.changeTitle}
       />
       <FlatList
@@ -102,7 +102,7 @@ export function AddPostPresenter(props: AddPostPresenterProps) {
             textAlignVertical="top"
             maxLength={CONTENT_LENGTH}
             placeholder={placeholder(board)}
-            placeholderTextColor={colors.textMuted}
+            placeholderTextColor={colors.placeholder}
             onChangeText={composer.changeContent}
           />
         }
@@ -127,11 +127,11 @@ export function AddPostPresenter(props: AddPostPresenterProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   title: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
-    color: colors.black,
+    color: colors.textPrimary,
     paddingHorizontal: 15,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     minHeight: 240,
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,
-    color: colors.text,
+    color: colors.textBody,
     paddingHorizontal: 15,
     paddingVertical: spacing.md,
   },

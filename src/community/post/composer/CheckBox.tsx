@@ -33,5 +33,5 @@ export function CheckBox({ label, checked, disabled = false, onChange }: CheckBo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textBody },
 });

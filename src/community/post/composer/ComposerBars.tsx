@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../platform/text';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { BoardOption } from './composerRules';
 import { OptionPicker } from './OptionPicker';
 
@@ -28,7 +28,7 @@ export function ComposerTopBar(props: ComposerTopBarProps) {
         accessibilityLabel="닫기"
         hitSlop={8}
         onPress={props.onClose}>
-        <Ionicons name="close" size={26} color={colors.black} />
+        <Ionicons name="close" size={26} color={colors.icon} />
       </Pressable>
       <OptionPicker
         label="게시판"
@@ -45,7 +45,7 @@ export function ComposerTopBar(props: ComposerTopBarProps) {
         <Text
           style={[
             styles.submitText,
-            { color: submitEnabled ? colors.accent : composerColors.submitDisabled },
+            { color: submitEnabled ? colors.accent : colors.sendDisabled },
           ]}>
           {props.submitText}
         </Text>
@@ -89,7 +89,7 @@ export function ComposerTools({
         accessibilityLabel="YouTube"
         onPress={onAddVideo}
         style={[styles.tool, styles.youtube]}>
-        <Ionicons name="play" size={18} color={colors.danger} />
+        <Ionicons name="play" size={18} color={colors.videoMark} />
         <Text style={styles.youtubeText}>YouTube</Text>
       </Pressable>
       <View style={styles.gap} />
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   },
   tool: { paddingVertical: spacing.xs, marginRight: spacing.lg },
   youtube: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  youtubeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
+  youtubeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.textBody },
   gap: { flex: 1 },
 });

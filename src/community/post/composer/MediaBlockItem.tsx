@@ -109,7 +109,7 @@ export const MediaBlockItem = memo(function MediaBlockRow({
         maxLength={CAPTION_LENGTH}
         value={caption}
         placeholder={block.type === 0 ? imageCaptionHint(block.content) : VIDEO_CAPTION_HINT}
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         onChangeText={text => guarded(() => handlers.changeCaption(index, text))}
       />
     </View>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,
-    color: colors.text,
+    color: colors.textBody,
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

@@ -1,7 +1,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { Text } from '../../../platform/text';
 import type { BoardOption } from './composerRules';
 
@@ -25,7 +25,7 @@ export function OptionPicker({ label, options, value, onPick }: OptionPickerProp
         onPress={() => setOpen(true)}
         style={styles.field}>
         <Text style={styles.value}>{shown}</Text>
-        <Ionicons name="chevron-down" size={16} color={colors.textMuted} />
+        <Ionicons name="chevron-down" size={16} color={colors.iconQuiet} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.dim} onPress={() => setOpen(false)} accessibilityLabel="닫기">
@@ -54,20 +54,20 @@ export function OptionPicker({ label, options, value, onPick }: OptionPickerProp
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
-  value: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.black },
+  value: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.textPrimary },
   dim: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: composerColors.dim,
+    backgroundColor: colors.composerBackdrop,
   },
   dialog: {
     width: '70%',
     borderRadius: spacing.sm,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingVertical: spacing.sm,
   },
   option: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
-  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.text },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.textBody },
   picked: { fontFamily: fonts.semiBold, color: colors.accent },
 });

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { DisplayDateReserve } from '../../../ground/dates';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { ReservedPost } from '../../data/reservedPosts';
 import { CheckBox } from './CheckBox';
 import { ReservationDateDialog } from './ReservationDateDialog';
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: spacing.xs,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   time: { marginLeft: spacing.md, paddingVertical: spacing.xs },
-  timeText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.black },
+  timeText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textPrimary },
   gap: { flex: 1 },
   listButton: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
-  listText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: composerColors.muted },
-  hidden: { color: colors.white },
+  listText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.inactiveLabel },
+  hidden: { color: colors.onFill },
 });

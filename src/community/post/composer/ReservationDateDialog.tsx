@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { jsEvents } from '../../../platform/bridge/jsEvents';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { CentredDialog, DialogButtons } from '../../../ui/CentredDialog';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 
 export const RESERVATION_DAYS = 14;
 const DAY = 24 * 60 * 60 * 1000;
@@ -38,7 +38,7 @@ export function ReservationDateDialog({
       onClose={onClose}
       style={styles.dialog}
       animationType="none"
-      backdropColor={composerColors.dim}>
+      backdropColor={colors.composerBackdrop}>
       <DateTimePicker
         mode="datetime"
         value={later ? reservationTime : now}

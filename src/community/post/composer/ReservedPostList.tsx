@@ -11,7 +11,7 @@ import { Text } from '../../../platform/text';
 import { decodeForDisplay } from '../../../ground/codec';
 import { DisplayReservedPosts } from '../../../ground/dates';
 import { describeError, log } from '../../../ground/log';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import {
   requestRemoveReservedPost,
   requestReservedPosts,
@@ -109,7 +109,7 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
       onClose={close}
       style={[styles.dialog, { width: width * 0.9, height: height * 0.75 }]}
       animationType="none"
-      backdropColor={composerColors.dim}>
+      backdropColor={colors.composerBackdrop}>
       <Text style={styles.heading} accessibilityRole="header">
         예약된 글
       </Text>
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xl,
-    color: colors.black,
+    color: colors.textPrimary,
     marginBottom: spacing.md,
   },
   row: {
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   title: { flex: 1 },
-  titleText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
+  titleText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textBody },
   when: { alignItems: 'flex-end' },
   whenText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.textSecondary },
 });

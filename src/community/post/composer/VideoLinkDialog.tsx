@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CentredDialog } from '../../../ui/CentredDialog';
 import { Text, TextInput } from '../../../platform/text';
-import { colors, composerColors, fontSizes, fonts, spacing } from '../../../ground/theme';
+import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { LINK_LENGTH } from './composerRules';
 
 export interface VideoLinkDialogProps {
@@ -25,13 +25,13 @@ export function VideoLinkDialog({ visible, onClose, onAttach }: VideoLinkDialogP
       onClose={close}
       style={styles.dialog}
       animationType="none"
-      backdropColor={composerColors.dim}>
+      backdropColor={colors.composerBackdrop}>
       <TextInput
         style={styles.input}
         value={link}
         maxLength={LINK_LENGTH}
         placeholder="유튜브 링크를 입력해주세요"
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         onChangeText={setLink}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,
-    color: colors.text,
+    color: colors.textBody,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingVertical: spacing.sm,
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
     backgroundColor: colors.accent,
   },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.white },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.onFill },
 });

@@ -15,7 +15,7 @@ import { Text } from '../../../platform/text';
 
 import { log } from '../../../ground/log';
 
-import { colors, composerColors, fontSizes, fonts } from '../../../ground/theme';
+import { colors, fontSizes, fonts } from '../../../ground/theme';
 
 import {
   requestSetAllowNotice,
@@ -167,8 +167,8 @@ export function PostMenuSheet({
 
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  handle: { backgroundColor: composerColors.handle },
+  handle: { backgroundColor: colors.menuHandle },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.black },
-  disabled: { color: composerColors.muted },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.textPrimary },
+  disabled: { color: colors.inactiveLabel },
 });
