@@ -2,7 +2,7 @@
 // host as typed; a blank name is refused before it reaches the host.
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 import { TextInput } from '../platform/text';
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
@@ -22,7 +22,7 @@ export function ProfileNameDialog({ visible, onClose }: { visible: boolean; onCl
 
   const submit = () => {
     if (name.trim() === '') {
-      jsEvents.showToast.sendEvent(BLANK_NAME_TOAST);
+      showToast(BLANK_NAME_TOAST);
       return;
     }
     close();

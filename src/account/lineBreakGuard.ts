@@ -1,4 +1,4 @@
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 
 export const REFUSED_TOAST = '변경 할 수 없습니다.';
 
@@ -10,7 +10,7 @@ export const refusingLineBreaks =
   (setText: (text: string) => void) =>
   (next: string): void => {
     if (/[\r\n]/.test(next)) {
-      jsEvents.showToast.sendEvent(REFUSED_TOAST);
+      showToast(REFUSED_TOAST);
       return;
     }
     setText(next);

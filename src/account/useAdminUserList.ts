@@ -3,7 +3,7 @@
 // chosen user). A change counts only once the service says "success".
 import { useEffect, useState } from 'react';
 
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 
 import { showAlert } from '../platform/alert';
 
@@ -177,10 +177,10 @@ export function useAdminUserList({ users, onChangeUser, showSheet }: AdminListSt
     log('AdminPagePresenter sendIM status:', String(outcome.kind === 'ok'));
     if (outcome.kind === 'ok') {
       resetForm();
-      jsEvents.showToast.sendEvent(MESSAGE_SENT_TOAST);
+      showToast(MESSAGE_SENT_TOAST);
     } else {
       log('AdminPagePresenter sendIM err', outcome.kind);
-      jsEvents.showToast.sendEvent(failureText(`${MESSAGE_FAILED_TOAST}:`, outcome));
+      showToast(failureText(`${MESSAGE_FAILED_TOAST}:`, outcome));
     }
   };
 
@@ -218,5 +218,5 @@ export function useAdminUserList({ users, onChangeUser, showSheet }: AdminListSt
 
 function failed(line: string, failure: WriteFailure) {
   log(line, failure.kind === 'failed' ? failure.description : String(failure.reason));
-  jsEvents.showToast.sendEvent(failureText('실패:', failure));
+  showToast(failureText('실패:', failure));
 }

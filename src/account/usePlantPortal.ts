@@ -2,7 +2,7 @@
 // (each refused while the other runs), edit mode and the editor's dialogs.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 
 import { isWebAddress } from '../platform/webLinks';
 
@@ -97,19 +97,19 @@ export function usePlantPortal() {
   const save = async () => {
     if (loading.current || saving.current) {
       log('uploadSections - already loading');
-      jsEvents.showToast.sendEvent(BUSY_TOAST);
+      showToast(BUSY_TOAST);
       return;
     }
     saving.current = true;
     const saved = await dispatch(uploadSections(document));
     if (saved.kind === 'ok') {
       log('PlantPortalPresenter uploadSections done');
-      jsEvents.showToast.sendEvent(SAVED_TOAST);
+      showToast(SAVED_TOAST);
     } else {
       if (saved.kind === 'refused') {
         log('PlantPortalPresenter uploadSections refused:', String(saved.reason));
       }
-      jsEvents.showToast.sendEvent(failureText(SAVE_FAILED, saved));
+      showToast(failureText(SAVE_FAILED, saved));
     }
     saving.current = false;
   };
@@ -121,7 +121,7 @@ export function usePlantPortal() {
     const { at, linkAt, isNew } = edit;
     // A newly typed address must be one that the links may open; the dialog stays open.
     if (edit.url !== undefined && url !== edit.url && url !== '' && !isWebAddress(url)) {
-      jsEvents.showToast.sendEvent(NOT_A_WEB_ADDRESS_TOAST);
+      showToast(NOT_A_WEB_ADDRESS_TOAST);
       return;
     }
     setDocument(current => {

@@ -1,7 +1,7 @@
 // The state of a user's profile screen: the loaded profile, its posts and avatar, the
 // first-load flag, the photo and name dialogs, and the block button's way.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { defaultAvartar, pictureSource } from '../ui/images';
@@ -89,7 +89,7 @@ export function useProfile(userId: number, openReport: () => void) {
           text: '확인',
           onPress: async () => {
             const done = await dispatch(unblockUser(userId));
-            jsEvents.showToast.sendEvent(done ? UNBLOCKED_TOAST : UNBLOCK_FAILED_TOAST);
+            showToast(done ? UNBLOCKED_TOAST : UNBLOCK_FAILED_TOAST);
           },
         },
       ]);

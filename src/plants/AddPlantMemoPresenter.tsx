@@ -1,7 +1,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { useAppDispatch } from '../store/hooks';
 import { Text, TextInput } from '../platform/text';
@@ -68,14 +68,14 @@ export function AddPlantMemoPresenter({
   const addPicture = async (source: PictureSource) => {
     const outcome = await requestPicture(source, 'AddPlantMemoPresenter');
     if (outcome.kind === 'failed') {
-      jsEvents.showToast.sendEvent(PICTURE_FAILED_TOAST);
+      showToast(PICTURE_FAILED_TOAST);
       return;
     }
     if (outcome.kind === 'none') {
       return;
     }
     if (current.current.length >= MAX_PHOTOS) {
-      jsEvents.showToast.sendEvent('최대 10까지 첨부 가능합니다.');
+      showToast('최대 10까지 첨부 가능합니다.');
       return;
     }
     const block = newBlock(outcome.uri);
@@ -87,11 +87,11 @@ export function AddPlantMemoPresenter({
       return;
     }
     if (title.trim() === '') {
-      jsEvents.showToast.sendEvent('제목을 입력해주세요');
+      showToast('제목을 입력해주세요');
       return;
     }
     if (content === '') {
-      jsEvents.showToast.sendEvent('내용을 입력해주세요');
+      showToast('내용을 입력해주세요');
       return;
     }
     const memo: MemoFields = {
@@ -112,7 +112,7 @@ export function AddPlantMemoPresenter({
     } catch (error) {
       saving.current = false;
       log(`AddPlantMemoPresenter ${step} err`, error);
-      jsEvents.showToast.sendEvent(MEMO_SAVE_FAILED_TOAST);
+      showToast(MEMO_SAVE_FAILED_TOAST);
       return;
     }
     dispatch(requestUpdateMemo(true));

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
@@ -50,7 +50,7 @@ export function PlantMemoContentPresenter({
             },
             error => {
               log('PlantMemoContentPresenter removePlantMemo err', error);
-              jsEvents.showToast.sendEvent(MEMO_DELETE_FAILED_TOAST);
+              showToast(MEMO_DELETE_FAILED_TOAST);
             },
           ),
       },

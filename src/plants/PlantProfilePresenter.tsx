@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { jsEvents } from '../platform/bridge/jsEvents';
+import { showToast } from '../platform/toast';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
@@ -100,7 +100,7 @@ export function PlantProfilePresenter({
           dispatch(
             requestRemovePlant(data.plantId, done => {
               if (!done) {
-                jsEvents.showToast.sendEvent(DELETE_FAILED_TOAST);
+                showToast(DELETE_FAILED_TOAST);
               } else if (open.current) {
                 navigation.goBack();
               }

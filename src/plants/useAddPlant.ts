@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { parseDate } from '../ground/dates';
 import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
 import { jsEvents } from '../platform/bridge/jsEvents';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -96,7 +97,7 @@ export function useAddPlant({ isEditing, data, navigation }: AddPlantOptions) {
     if (outcome.kind === 'picked') {
       setPicture(outcome.uri);
     } else if (outcome.kind === 'failed') {
-      jsEvents.showToast.sendEvent(PICTURE_FAILED_TOAST);
+      showToast(PICTURE_FAILED_TOAST);
     }
   };
 
@@ -105,7 +106,7 @@ export function useAddPlant({ isEditing, data, navigation }: AddPlantOptions) {
       return;
     }
     if (name.trim() === '') {
-      jsEvents.showToast.sendEvent('식물 이름을 입력해주세요.');
+      showToast('식물 이름을 입력해주세요.');
       return;
     }
     const fields: PlantFields = [
@@ -125,7 +126,7 @@ export function useAddPlant({ isEditing, data, navigation }: AddPlantOptions) {
       done => {
         if (!done) {
           saving.current = false;
-          jsEvents.showToast.sendEvent(SAVE_FAILED_TOAST);
+          showToast(SAVE_FAILED_TOAST);
         } else if (mounted.current) {
           close();
         }

@@ -10,7 +10,7 @@ import { FloatingLoadingIndicator } from '../../ui/FloatingLoadingIndicator';
 import { PagedList } from '../../ui/PagedList';
 import type { PageOutcome } from '../data/boardPaging';
 import type { Post } from '../data/types';
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 import { isHiddenPost } from '../ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
 import { colors } from '../../ground/theme';
@@ -38,9 +38,7 @@ export function BoardList({ board, refresh, nextPage, renderPost }: BoardListPro
 
   const onEndReached = useCallback(() => {
     if (!pending && hasMore) {
-      dispatch(nextPage()).then(
-        outcome => outcome.kind === 'failed' && jsEvents.showToast.sendEvent(PAGE_FAILED),
-      );
+      dispatch(nextPage()).then(outcome => outcome.kind === 'failed' && showToast(PAGE_FAILED));
     }
   }, [dispatch, nextPage, pending, hasMore]);
 

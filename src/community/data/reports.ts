@@ -1,6 +1,6 @@
 // Reports to the operators: a post, a comment or a user, with the reason the reader
 // gave. A report the service takes hides the reported item on this device.
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 
 import { postService } from '../../platform/server/service';
 import type { AppThunk } from '../../app/store';
@@ -63,13 +63,13 @@ const sendReport =
     );
     if (outcome.kind === 'ok') {
       dispatch(hide);
-      jsEvents.showToast.sendEvent(doneToast);
+      showToast(doneToast);
     } else {
       log(
         `${logName} err =`,
         outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
       );
-      jsEvents.showToast.sendEvent(failureText(`${REPORT_FAILED_TOAST}:`, outcome));
+      showToast(failureText(`${REPORT_FAILED_TOAST}:`, outcome));
     }
     return outcome;
   };

@@ -4,7 +4,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -90,7 +90,7 @@ export const MyPostItem = memo(function MyPostItemView(props: MyPostItemProps) {
     if (outcome.kind === 'ok') {
       deletePost?.(id);
     } else {
-      jsEvents.showToast.sendEvent(failureText(DELETE_FAILED, outcome));
+      showToast(failureText(DELETE_FAILED, outcome));
     }
   }, [dispatch, subject, id, deletePost]);
 

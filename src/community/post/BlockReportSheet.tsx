@@ -2,7 +2,7 @@
 // confirmation, or report to the operators through the matching dialog.
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 import { showAlert } from '../../platform/alert';
 import { safeAction } from '../../ground/safeAction';
 import { useAppDispatch } from '../../store/hooks';
@@ -62,7 +62,7 @@ export function BlockReportSheet({ ref, logedIn, ...target }: BlockReportSheetPr
             const { postId, postType, subject, title, userId, userName } = target;
             dispatch(requestAddHiddenPost(postId, postType, subject, title, userId, userName));
           }
-          jsEvents.showToast.sendEvent(texts.toast);
+          showToast(texts.toast);
         },
       },
     ]);

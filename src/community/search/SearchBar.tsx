@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 import { TextInput } from '../../platform/text';
 import { colors, fonts, spacing } from '../../ground/theme';
 
@@ -21,7 +21,7 @@ export function SearchBar({ text, onChangeText, onSubmit, placeholder }: SearchB
   const navigation = useNavigation();
   const change = (next: string) => {
     if (next.includes('\n')) {
-      jsEvents.showToast.sendEvent('1줄을 초과할 수 없습니다.');
+      showToast('1줄을 초과할 수 없습니다.');
       return;
     }
     // Typing stops at the limit; a longer paste keeps its first characters.

@@ -2,7 +2,7 @@
 // the liked flag and the count on every copy of the post, then one call that toggles the
 // like on the service. A failed call puts the flag and the count back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { jsEvents } from '../../platform/bridge/jsEvents';
+import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../ground/log';
 import { nextLikeState, sendLike, type LikeState } from '../data/likes';
@@ -57,7 +57,7 @@ export function useLikeToggle({
       return;
     }
     if (!signedIn) {
-      jsEvents.showToast.sendEvent('로그인이 필요 합니다');
+      showToast('로그인이 필요 합니다');
       return;
     }
     const show = (state: LikeState) => {

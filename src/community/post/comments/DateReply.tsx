@@ -2,7 +2,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 
 import { showAlert } from '../../../platform/alert';
 
@@ -101,7 +101,7 @@ function DateReplyView(props: DateReplyProps) {
         'DateReply err:',
         outcome.kind === 'failed' ? outcome.error : `refused: ${outcome.reason}`,
       );
-      jsEvents.showToast.sendEvent(failureText(`${DELETE_FAILED_TOAST}:`, outcome));
+      showToast(failureText(`${DELETE_FAILED_TOAST}:`, outcome));
     }
   };
 
@@ -116,10 +116,7 @@ function DateReplyView(props: DateReplyProps) {
       { text: '취소', style: 'cancel' },
       {
         text: '확인',
-        onPress: () =>
-          dispatch(hideReply(entry)).then(
-            hidden => hidden && jsEvents.showToast.sendEvent(HIDDEN_TOAST),
-          ),
+        onPress: () => dispatch(hideReply(entry)).then(hidden => hidden && showToast(HIDDEN_TOAST)),
       },
     ]);
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 
 import type { RootNavigation } from '../../../navigation/rootNavigation';
 
@@ -58,12 +58,10 @@ export interface CommentInputProps {
   navigation: RootNavigation;
 }
 
-const toast = (message: string) => jsEvents.showToast.sendEvent(message);
-
 /** Tells the user that a write did not go through, and logs why. */
 function tellUnsent(unsent: WriteFailure, lead: string, logLine: string) {
   log(logLine, unsent.kind === 'failed' ? unsent.error : `refused: ${unsent.reason}`);
-  toast(failureText(`${lead}:`, unsent));
+  showToast(failureText(`${lead}:`, unsent));
 }
 
 /** The mode's identity: entering another mode, or editing another comment, starts afresh. */
@@ -104,7 +102,7 @@ export function useCommentInput(props: CommentInputProps) {
 
   const onChangeText = (next: string) => {
     if (next.split('\n').length > MAX_LINES) {
-      toast(LINES_TOAST);
+      showToast(LINES_TOAST);
       redraw(n => n + 1);
       return;
     }
@@ -193,7 +191,7 @@ export function useCommentInput(props: CommentInputProps) {
     }
     const tags = hashTag(text);
     if (tags && !hashTagLength(tags)) {
-      toast(HASHTAG_TOAST);
+      showToast(HASHTAG_TOAST);
       return;
     }
     setEnabled(false);

@@ -1,7 +1,7 @@
 // The wheel on which a reservation time is chosen: 30-minute steps, from now to 14 days on.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { CentredDialog, DialogButtons } from '../../../ui/CentredDialog';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
@@ -29,7 +29,7 @@ export function ReservationDateDialog({
     if (reservationTime.getTime() > Date.now()) {
       onClose();
     } else {
-      jsEvents.showToast.sendEvent('다시 선택해주세요.');
+      showToast('다시 선택해주세요.');
     }
   };
   return (

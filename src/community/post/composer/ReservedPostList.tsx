@@ -3,7 +3,7 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CentredDialog } from '../../../ui/CentredDialog';
@@ -40,7 +40,7 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
     (line: string, error: unknown) => {
       log(line, describeError(error));
       if (isManager) {
-        jsEvents.showToast.sendEvent('예약된 글을 불러오지 못했습니다. 잠시 후 다시 시도해주세요.');
+        showToast('예약된 글을 불러오지 못했습니다. 잠시 후 다시 시도해주세요.');
       }
     },
     [isManager],
@@ -90,7 +90,7 @@ export function ReservedPostList({ visible, onClose, onOpen }: ReservedPostListP
             if (removed) {
               setRows(old => old.filter(other => other.id !== row.id));
             } else {
-              jsEvents.showToast.sendEvent(`예약한 ${kind} 삭제에 실패했습니다.`);
+              showToast(`예약한 ${kind} 삭제에 실패했습니다.`);
             }
           });
         },

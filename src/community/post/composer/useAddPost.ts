@@ -14,6 +14,7 @@ import { showAlert } from '../../../platform/alert';
 
 import { addBackListener } from '../../../platform/backHandler';
 
+import { showToast } from '../../../platform/toast';
 import { jsEvents } from '../../../platform/bridge/jsEvents';
 
 import type { RootNavigation } from '../../../navigation/rootNavigation';
@@ -184,7 +185,7 @@ export function useAddPost({
 
   const changeTitle = (text: string) => {
     if (text.includes('\n')) {
-      jsEvents.showToast.sendEvent('1줄을 초과할 수 없습니다.');
+      showToast('1줄을 초과할 수 없습니다.');
       return;
     }
     setTitle(text);
@@ -193,7 +194,7 @@ export function useAddPost({
 
   const changeContent = (text: string) => {
     if (lineCount(text) > MAX_LINES) {
-      jsEvents.showToast.sendEvent('100줄을 초과할 수 없습니다.');
+      showToast('100줄을 초과할 수 없습니다.');
       return;
     }
     setContent(text);
@@ -236,7 +237,7 @@ export function useAddPost({
         `${outcome.isNew ? '예약 게시글 등록' : '예약 게시글 수정'} :: magazine=${magazine} :: result=${taken}`,
       );
       if (taken) {
-        jsEvents.showToast.sendEvent(
+        showToast(
           outcome.isNew
             ? `${DisplayDateReserve(draft.current.reservationTime)}${kindText}이 예약되었습니다.`
             : `예약한 ${kindText}이 수정되었습니다.`,
@@ -252,7 +253,7 @@ export function useAddPost({
     }
     if (outcome.kind === 'refused' || outcome.kind === 'failed') {
       const undone = undoneText(outcome.isNew, reservation, kindText);
-      jsEvents.showToast.sendEvent(failureText(undone, outcome));
+      showToast(failureText(undone, outcome));
     }
     sending.current = false;
     setBusy(false);
@@ -266,13 +267,13 @@ export function useAddPost({
     if (!submitEnabled(draft.current, new Date())) {
       setCanSubmit(false);
       if (draft.current.reserve) {
-        jsEvents.showToast.sendEvent('예약 시간이 지났습니다. 예약 날짜를 다시 선택해주세요.');
+        showToast('예약 시간이 지났습니다. 예약 날짜를 다시 선택해주세요.');
       }
       return;
     }
     const current = media.media.current;
     if (current.media.some(block => block.type === 0 && isRefusedPicture(block.content))) {
-      jsEvents.showToast.sendEvent('업로드할 수 없는 파일이 포함되어 있습니다.');
+      showToast('업로드할 수 없는 파일이 포함되어 있습니다.');
       return;
     }
     const lists = blocks.formLists(current);
@@ -289,7 +290,7 @@ export function useAddPost({
         : board;
     const tags = notice ? [] : [...lists.tags, ...(hashTag(content) ?? [])];
     if (!hashTagLength(tags)) {
-      jsEvents.showToast.sendEvent(`해시태그 길이는 최대 ${MaxHashLength}자를 초과할 수 없습니다.`);
+      showToast(`해시태그 길이는 최대 ${MaxHashLength}자를 초과할 수 없습니다.`);
       return;
     }
     if (!isEditing) {

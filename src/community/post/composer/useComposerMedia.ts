@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { describeError, log } from '../../../ground/log';
 import { showAlert } from '../../../platform/alert';
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickerReply } from '../../../platform/imagePickerLayer';
 import { video } from '../../../platform/video';
@@ -59,7 +59,7 @@ export function useComposerMedia({ limit, onCountChange }: ComposerMediaInput) {
     if (reply.cancelled || reply.errorCode) {
       log(`${name} error: ${reply.errorCode ?? ''}\n${reply.errorMessage ?? ''}`);
       if (!reply.cancelled) {
-        jsEvents.showToast.sendEvent('사진을 가져오지 못했습니다. 다시 시도해주세요.');
+        showToast('사진을 가져오지 못했습니다. 다시 시도해주세요.');
       }
       return;
     }
@@ -69,7 +69,7 @@ export function useComposerMedia({ limit, onCountChange }: ComposerMediaInput) {
     }
     const room = limit - media.current.media.length;
     if (reply.pictures.length > room) {
-      jsEvents.showToast.sendEvent(`미디어는 최대 ${limit}장까지 반영됩니다.`);
+      showToast(`미디어는 최대 ${limit}장까지 반영됩니다.`);
     }
     const taken = reply.pictures.slice(0, Math.max(room, 0));
     changeMedia(
@@ -105,7 +105,7 @@ export function useComposerMedia({ limit, onCountChange }: ComposerMediaInput) {
     const videoId = videoIdOf(link);
     if (videoId === null) {
       log(`AddPostPresenter - video err: not a video link :: ${link}`);
-      jsEvents.showToast.sendEvent('유효한 URL이 아닙니다.');
+      showToast('유효한 URL이 아닙니다.');
       return;
     }
     video.lookUpVideo(videoId).then(
@@ -120,7 +120,7 @@ export function useComposerMedia({ limit, onCountChange }: ComposerMediaInput) {
       },
       error => {
         log(`AddPostPresenter - video err: ${describeError(error)} :: ${videoId}`);
-        jsEvents.showToast.sendEvent('유효한 URL이 아닙니다.');
+        showToast('유효한 URL이 아닙니다.');
       },
     );
   };
@@ -143,7 +143,7 @@ export function useComposerMedia({ limit, onCountChange }: ComposerMediaInput) {
       toggleEditing: index => changeMedia(blocks.toggleEditing(media.current, index)),
       changeCaption: (index, caption) => {
         if (lineCount(caption) > MAX_LINES) {
-          jsEvents.showToast.sendEvent('100줄을 초과할 수 없습니다.');
+          showToast('100줄을 초과할 수 없습니다.');
           return;
         }
         changeMedia(blocks.setCaption(media.current, index, caption));

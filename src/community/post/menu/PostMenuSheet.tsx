@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { jsEvents } from '../../../platform/bridge/jsEvents';
+import { showToast } from '../../../platform/toast';
 
 import { showAlert } from '../../../platform/alert';
 
@@ -82,7 +82,7 @@ export function PostMenuSheet({
   const removed = (outcome: WriteOutcome) => {
     if (outcome.kind !== 'ok') {
       log(`${id} 포스트 삭제 실패`);
-      jsEvents.showToast.sendEvent(failureText('게시글을 삭제하지 못했습니다.', outcome));
+      showToast(failureText('게시글을 삭제하지 못했습니다.', outcome));
       return;
     }
     log(`${id} 포스트 삭제 성공`);
@@ -110,9 +110,7 @@ export function PostMenuSheet({
     dispatch(requestSetImportantNotice(making ? postDetail.postId : null)).then(done => {
       if (!done) {
         setIsImportant(!making);
-        jsEvents.showToast.sendEvent(
-          making ? '중요 공지 등록에 실패했습니다.' : '중요 공지 해제에 실패했습니다.',
-        );
+        showToast(making ? '중요 공지 등록에 실패했습니다.' : '중요 공지 해제에 실패했습니다.');
       }
     });
   };
