@@ -4,6 +4,7 @@ const require = createRequire(import.meta.url);
 const reactNative = require('@react-native/eslint-config/flat');
 const babelParser = require('@babel/eslint-parser');
 import layoutPlugin from './eslint/floors.mjs';
+import modulesPlugin from './eslint/modules.mjs';
 
 // The shared config's Flow block breaks on ESLint 9: our .js files are plain JavaScript.
 const withoutFlow = reactNative.filter(block => !block.plugins?.['ft-flow']);
@@ -42,6 +43,21 @@ const phoneLayers = {
   },
 };
 
+// No import cycles (a type-only import may close one) and no export that nothing imports:
+// eslint/modules.mjs.
+const modules = {
+  files: [
+    'src/**/*.ts',
+    'src/**/*.tsx',
+    'web/**/*.ts',
+    'web/**/*.tsx',
+    'service/**/*.ts',
+    'e2e/**/*.ts',
+  ],
+  plugins: { modules: modulesPlugin },
+  rules: { 'modules/no-cycle': 'error', 'modules/no-unused-export': 'error' },
+};
+
 export default [
   { ignores: ['node_modules/', 'dist/', 'build/', 'artifacts/', 'coverage/'] },
   ...withoutFlow,
@@ -69,8 +85,10 @@ export default [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   floors,
   phoneLayers,
+  modules,
 ];

@@ -19,10 +19,10 @@ import type { UserSearchEntry } from './data/admin';
 import { OptionSheet, type OptionSheetHandle } from './OptionSheet';
 import { languages, nameOf, useAdminUserList } from './useAdminUserList';
 
-export const TITLE_MAX = 50;
-export const BODY_MAX = 200;
+const TITLE_MAX = 50;
+const BODY_MAX = 200;
 
-export interface AdminUserListProps {
+interface AdminUserListProps {
   /** The users found; null before the first search and after the clear control. */
   users: UserSearchEntry[] | null;
   onChangeUser: (id: number, change: Partial<UserSearchEntry>) => void;

@@ -7,8 +7,8 @@ import { colors, fonts, spacing } from '../ground/theme';
 import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { refusingLineBreaks } from './lineBreakGuard';
 
-export const TITLE_MAX = 50;
-export const URL_MAX = 100;
+const TITLE_MAX = 50;
+const URL_MAX = 100;
 
 export interface PortalEditRequest {
   isNew: boolean;
@@ -17,7 +17,7 @@ export interface PortalEditRequest {
   url?: string;
 }
 
-export interface PortalEditDialogProps {
+interface PortalEditDialogProps {
   request: PortalEditRequest | null;
   onConfirm: (title: string, url: string) => void;
   onClose: () => void;

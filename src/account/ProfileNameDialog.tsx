@@ -9,7 +9,7 @@ import { CentredDialog, DialogButtons } from '../ui/CentredDialog';
 import { changeUserName } from './data/account';
 import { refusingLineBreaks } from './lineBreakGuard';
 
-export const NAME_MAX = 20;
+const NAME_MAX = 20;
 export const BLANK_NAME_TOAST = '이름을 입력해주세요.';
 
 export function ProfileNameDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

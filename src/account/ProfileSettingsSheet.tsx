@@ -20,7 +20,7 @@ const strings = {
   txt_confirm__ko_kr: '확인',
 };
 
-export interface ProfileSettingsSheetProps {
+interface ProfileSettingsSheetProps {
   ref?: Ref<BottomSheetHandle>;
   navigation: RootNavigation;
 }

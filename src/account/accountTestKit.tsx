@@ -44,7 +44,7 @@ export async function openAccountScreen(
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { name } = route;
-  const screens = new Map<RootRouteName, React.ComponentType<any>>(
+  const screens = new Map<RootRouteName, ReturnType<typeof oneScreenStack>>(
     placeholders.map(entry => [entry, oneScreenStack(`${entry}Screen`, placeholderScreen(entry))]),
   );
   // The home's stand-in holds a screen named as the Today tab, which a return home names.

@@ -1,6 +1,6 @@
 import { showToast } from '../platform/toast';
 
-export const REFUSED_TOAST = '변경 할 수 없습니다.';
+const REFUSED_TOAST = '변경 할 수 없습니다.';
 
 /**
  * The change handler of a one-line input: a text that would hold a line break is

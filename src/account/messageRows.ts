@@ -5,12 +5,12 @@ import { decodeForDisplay } from '../ground/codec';
 import { DisplayDateBlock } from '../ground/dates';
 import type { FcmRow } from './data/messageSlice';
 
-export type RowAction =
+type RowAction =
   | { open: 'PostContent' | 'MagazineContent'; postId: number; isNotice: boolean }
   | { alert: { title: string; body: string } }
   | null;
 
-export interface MessageRowView {
+interface MessageRowView {
   text: string;
   icon: 'reply' | 'notice' | null;
   /** The picture's address; null draws the default thumbnail. */

@@ -27,8 +27,8 @@ import {
 import type { SheetOption } from './OptionSheet';
 import { failureText, type WriteFailure } from '../platform/server/outcome';
 
-export const MESSAGE_SENT_TOAST = '메세지를 전송 하였습니다';
-export const MESSAGE_FAILED_TOAST = '메세지 전송에 실패 하였습니다';
+const MESSAGE_SENT_TOAST = '메세지를 전송 하였습니다';
+const MESSAGE_FAILED_TOAST = '메세지 전송에 실패 하였습니다';
 
 const blockTimes: { text: string; hours: BlockHours }[] = [
   { text: '1시간', hours: 1 },
@@ -46,7 +46,7 @@ const hasText = (text: string) => /\S/.test(text);
 
 export const nameOf = (entry: UserSearchEntry | null) => decodeForDisplay(entry?.name);
 
-export interface AdminListState {
+interface AdminListState {
   users: UserSearchEntry[] | null;
   onChangeUser: (id: number, change: Partial<UserSearchEntry>) => void;
   /** Shows a sheet of options under a title. */

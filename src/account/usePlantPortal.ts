@@ -20,7 +20,7 @@ import { failureText } from '../platform/server/outcome';
 
 export const BUSY_TOAST = '이전 작업이 완료 되지 않았습니다';
 export const SAVED_TOAST = '서버 저장 완료';
-export const SAVE_FAILED = '서버 저장 실패 ::';
+const SAVE_FAILED = '서버 저장 실패 ::';
 export const NOT_A_WEB_ADDRESS_TOAST =
   '열 수 없는 주소입니다. http:// 또는 https:// 주소를 입력해주세요.';
 

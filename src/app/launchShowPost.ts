@@ -10,7 +10,7 @@ export interface PushPayload {
   fcmData: string;
 }
 
-export interface PushData {
+interface PushData {
   postId?: number | string;
   isMagazine?: unknown;
   [field: string]: unknown;

@@ -11,7 +11,7 @@ import { requestSetUser } from '../store/requestSetUser';
 import type { AppDispatch } from './store';
 import type { HostUserRecord } from '../store/userSlice';
 
-export interface RootHandlers {
+interface RootHandlers {
   currentUser: HostEventHandler;
   gotoToday: HostEventHandler;
   showPost: HostEventHandler;

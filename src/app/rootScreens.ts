@@ -17,7 +17,7 @@ import type {
 } from '../navigation/routes';
 
 /** A tab's inner screen: its name, and a component that takes the tab's params. */
-export interface TabEntry<Params> {
+interface TabEntry<Params> {
   inner: string;
   component: React.ComponentType<ScreenProps<Params>>;
   stack?: OneScreenStackOptions;
@@ -25,13 +25,13 @@ export interface TabEntry<Params> {
 }
 
 /** A root route's inner screen: its name, and the loader of a screen that takes its params. */
-export interface RouteEntry<Params> {
+interface RouteEntry<Params> {
   inner: string;
   screen: ScreenLoader<ScreenProps<Params>>;
   stack?: OneScreenStackOptions;
 }
 
-export type TabScreens = { [Name in keyof TopTabParamList]: TabEntry<TopTabParamList[Name]> };
+type TabScreens = { [Name in keyof TopTabParamList]: TabEntry<TopTabParamList[Name]> };
 
 export type RootScreens = { [Name in StackRouteName]: RouteEntry<RootStackParamList[Name]> };
 

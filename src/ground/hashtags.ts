@@ -3,7 +3,7 @@ import { Encode_utf8 } from './codec';
 /** The largest length of one tag, in UTF-16 units of its coded form. */
 export const MaxHashLength = 15;
 
-export interface HashTagPiece {
+interface HashTagPiece {
   text: string;
   isTag: boolean;
 }

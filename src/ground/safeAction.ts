@@ -1,4 +1,4 @@
-export interface SafeActionResult {
+interface SafeActionResult {
   succeed: boolean;
   /** What the step threw; absent when it finished. */
   error?: unknown;

@@ -13,7 +13,7 @@ import { HIDDEN_POST_TITLE, isHiddenPost } from '../community/ui/hiddenPost';
 import { PostMenu } from '../community/boards/PostMenu';
 import { useRootNavigation } from '../navigation/rootNavigation';
 
-export interface PopularPostCardProps {
+interface PopularPostCardProps {
   postData: Post;
   logedIn: boolean;
 }

@@ -4,7 +4,7 @@ import type { Post } from '../community/data/types';
 import { PopularPostCard } from './PopularPostCard';
 import { spacing } from '../ground/theme';
 
-export interface PopularPostGridProps {
+interface PopularPostGridProps {
   postData: Post[];
   logedIn: boolean;
 }

@@ -67,7 +67,7 @@ export type ScreenProps<Params> = ([Params] extends [undefined] ? unknown : Para
 };
 
 /** The root routes that take no params: the only ones the host may name as the start screen. */
-export const START_SCREENS: readonly RootRouteName[] = [
+const START_SCREENS: readonly RootRouteName[] = [
   'TopTabComponent',
   'Search',
   'AdminPage',

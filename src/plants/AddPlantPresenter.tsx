@@ -29,7 +29,7 @@ const dateRows: [DateField, string][] = [
   ['lastInjectAt', '마지막으로 영양제 준 날'],
 ];
 
-export interface AddPlantPresenterProps {
+interface AddPlantPresenterProps {
   isEditing: boolean;
   data: PlantRecord | null;
   navigation: RootNavigation;

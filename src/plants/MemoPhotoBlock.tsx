@@ -8,7 +8,7 @@ import { FittedImage } from './ui/FittedImage';
 
 const CAPTION_LIMIT = 1000;
 
-export interface MemoPhotoBlockProps {
+interface MemoPhotoBlockProps {
   block: MemoBlock;
   /** Its place in the list, for the names of its controls. */
   position: number;

@@ -6,7 +6,7 @@ import { showPlantPage, type PlantDictInfo } from './data/plantDictInfo';
 import type { PlantDetail } from './data/dictionary';
 import { plantScreenStyles } from './ui/plantScreenStyles';
 
-export interface PlantDictBoxProps {
+interface PlantDictBoxProps {
   plantName: string;
   plantDictInfo: PlantDictInfo;
   plantDetail: PlantDetail;

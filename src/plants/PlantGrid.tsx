@@ -6,7 +6,7 @@ import { ddayLabel, plantDday } from './careDays';
 import { PlantWaterButton } from './PlantWaterButton';
 import type { PlantRecord } from './data/plantSlice';
 
-export interface PlantGridProps {
+interface PlantGridProps {
   plants: PlantRecord[];
   /** Scrolls with the grid. */
   header: React.ReactElement;

@@ -12,7 +12,7 @@ import { pictureOr } from './ui/plantImages';
 const PICTURE = 150;
 const BUTTON = 40;
 
-export interface PlantWaterButtonProps {
+interface PlantWaterButtonProps {
   image: string | null;
   plantId: PlantRecord['plantId'];
   dday: number;

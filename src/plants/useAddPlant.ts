@@ -37,7 +37,7 @@ function startDates(data: PlantRecord | null): Record<DateField, Date> {
   };
 }
 
-export interface AddPlantOptions {
+interface AddPlantOptions {
   isEditing: boolean;
   data: PlantRecord | null;
   navigation: RootNavigation;

@@ -1,7 +1,7 @@
 // The one alert of the layer: a modal box with a title, a message and buttons.
 // Each button closes the alert, then runs its onPress.
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text: string;

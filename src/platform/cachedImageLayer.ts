@@ -1,6 +1,5 @@
 // The layer's view of a picture that is kept in a cache on the device: the same
 // source, style and resize mode as a plain image.
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
@@ -13,5 +12,3 @@ export interface CachedImageProps {
   /** Once the picture is drawn: its own size in pixels. */
   onLoad?: (size: { width: number; height: number }) => void;
 }
-
-export type CachedImageView = ComponentType<CachedImageProps>;

@@ -1,9 +1,8 @@
 // The layer's view of the phone's date and time picker: a wheel drawn in place, which
 // reports every turn at once. The browser twin keeps to the same limits.
-import type { ComponentType } from 'react';
 
-export type DateTimePickerMode = 'datetime' | 'date' | 'time';
-export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+type DateTimePickerMode = 'datetime' | 'date' | 'time';
+type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
 export interface DateTimePickerProps {
   mode: DateTimePickerMode;
@@ -15,8 +14,6 @@ export interface DateTimePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
 }
-
-export type DateTimePicker = ComponentType<DateTimePickerProps>;
 
 const MINUTE = 60 * 1000;
 

@@ -23,7 +23,7 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
-export interface RawConnection {
+interface RawConnection {
   run(sql: string, params: SqlValue[]): Promise<SqlResult> | SqlResult;
   close(): Promise<void> | void;
 }

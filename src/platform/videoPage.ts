@@ -4,7 +4,7 @@
 import { isVideoId } from './videoLayer';
 
 /** The page's own origin: the only one whose messages the app takes. */
-export const PAGE_ORIGIN = 'https://localhost';
+const PAGE_ORIGIN = 'https://localhost';
 
 /** The page's own address. */
 export const PAGE_BASE_URL = `${PAGE_ORIGIN}/`;

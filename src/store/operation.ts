@@ -16,7 +16,7 @@ import type { AppThunk, RootState } from '../app/store';
 type Dispatch = Parameters<AppThunk>[0];
 
 /** The slices of the store that hold a `pending` flag. */
-export type GuardedSliceName = {
+type GuardedSliceName = {
   [K in keyof RootState]: RootState[K] extends { pending: boolean } ? K : never;
 }[keyof RootState];
 

@@ -49,7 +49,7 @@ export const initialUser: UserRecord = {
   profileThumbnail: null,
 };
 
-export interface SetUserAction extends Action<'user/setUser'> {
+interface SetUserAction extends Action<'user/setUser'> {
   user: Partial<UserRecord> & { userDb: SqlDatabase | null };
 }
 

@@ -28,7 +28,7 @@ export interface BottomSheetHandle {
   close(): void;
 }
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
   height: number;
   closeOnDragDown?: boolean;

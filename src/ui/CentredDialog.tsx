@@ -16,7 +16,7 @@ import {
 import { colors, fonts, fontSizes, spacing } from '../ground/theme';
 import { Text } from '../platform/text';
 
-export interface CentredDialogProps {
+interface CentredDialogProps {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
@@ -53,7 +53,7 @@ export function CentredDialog({
   );
 }
 
-export interface DialogButton {
+interface DialogButton {
   text: string;
   onPress: () => void;
   /** The text's look, where it is not the accent colour at 16. */

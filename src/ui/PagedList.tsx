@@ -12,14 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-export interface PagedListProps<T> extends FlatListProps<T> {
+interface PagedListProps<T> extends FlatListProps<T> {
   ref?: Ref<FlatList<T>>;
   refreshing: boolean;
   onRefresh: () => void;
 }
 
 /** Whether `next` replaces `previous` rather than changing it: neither of its end rows is left. */
-export function isReplaced<T>(previous: ArrayLike<T>, next: ArrayLike<T>): boolean {
+function isReplaced<T>(previous: ArrayLike<T>, next: ArrayLike<T>): boolean {
   if (previous.length === 0 || next.length === 0) {
     return false;
   }

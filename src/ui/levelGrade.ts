@@ -1,4 +1,4 @@
-export type LevelGrade = 0 | 1 | 2 | 3 | 4;
+type LevelGrade = 0 | 1 | 2 | 3 | 4;
 
 /** The grade badge of a level: levels 1 to 4 are grade 0, each later grade spans five, from 20 on grade 4. */
 export function levelGrade(level: number | null | undefined): LevelGrade {

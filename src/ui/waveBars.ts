@@ -2,7 +2,7 @@ import { spacing } from '../ground/theme';
 // The wave indicator's bars: each rises and falls one after another, like a wave running
 // across. The phone and the browser animate the same scales, each with its own driver.
 
-export const barCount = 5;
+const barCount = 5;
 export const cycleMs = 1100;
 const low = 0.3;
 const high = 1;

@@ -74,8 +74,7 @@ const change =
 export const changeAuthority = (userNum: number, authority: 0 | 1) =>
   change('/profile/changeAuthority', { userNum, authority });
 
-export const BLOCK_HOURS = [1, 24, 72, 720] as const;
-export type BlockHours = (typeof BLOCK_HOURS)[number];
+export type BlockHours = 1 | 24 | 72 | 720;
 
 export const blockUser = (userNum: number, hours: BlockHours) =>
   change('/profile/blockUser', { userNum, hours });

@@ -11,7 +11,7 @@ export type FcmRow = SqlRow & {
   receivedAt: string;
 };
 
-export interface MessageState {
+interface MessageState {
   initialized: boolean;
   hasUnRead: number;
   messageDB: FcmRow[];

@@ -7,7 +7,7 @@ import { log } from '../../ground/log';
 import { isPortalDocument, type PortalDocument } from '../portalDocument';
 import { failureDescription, refusalOf, type WriteOutcome } from '../../platform/server/outcome';
 
-export type PortalLoad =
+type PortalLoad =
   | { ok: true; document: PortalDocument }
   /** A reply whose status is not "success", or whose result is no document. */
   | { ok: false; reason: string };

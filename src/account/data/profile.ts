@@ -19,7 +19,7 @@ export interface ProfileUser {
   profile_image_thumbnail: string | null;
 }
 
-export interface LoadedProfile {
+interface LoadedProfile {
   user: ProfileUser;
   /** The latest posts, or null when the user has written none; absent when the reply's list was malformed. */
   posts?: Post[] | null;

@@ -5,9 +5,7 @@ import { log } from '../../ground/log';
 
 export type PushKind = FcmKind;
 
-export const PUSH_KINDS: readonly PushKind[] = ['postNotice', 'magazine', 'reply'];
-
-export interface Watering {
+interface Watering {
   wateringOn: boolean;
   waterHours: number;
   waterMinutes: number;

@@ -15,7 +15,7 @@ import { isHiddenPost } from '../ui/hiddenPost';
 import { useCommunityRefresh } from './useCommunityRefresh';
 import { colors } from '../../ground/theme';
 
-export interface BoardListProps {
+interface BoardListProps {
   board: 'freeBoard' | 'qnaBoard';
   refresh: () => AppThunk<Promise<PageOutcome>>;
   nextPage: () => AppThunk<Promise<PageOutcome>>;

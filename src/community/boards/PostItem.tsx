@@ -15,7 +15,7 @@ import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
 import { usePostItem, type ItemHeadProps } from './usePostItem';
 
-export interface PostItemProps {
+interface PostItemProps {
   postData: Post;
   isHidden?: boolean;
 }

@@ -16,7 +16,7 @@ import { PostActionRow } from './PostActionRow';
 import { PostMenu } from './PostMenu';
 import { usePostItem, type ItemHeadProps } from './usePostItem';
 
-export interface PostItemBigImageProps {
+interface PostItemBigImageProps {
   postData: Post;
   isNotice?: boolean;
   isHidden?: boolean;

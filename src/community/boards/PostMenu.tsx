@@ -6,7 +6,7 @@ import type { OpenCloseHandle } from '../post/reportTypes';
 import { MenuButton } from '../ui/MenuButton';
 import { colors, spacing } from '../../ground/theme';
 
-export interface PostMenuProps {
+interface PostMenuProps {
   logedIn: boolean;
   /** A community post of a board list or of the Today tab, as the server sent it. */
   post: Pick<Post, 'id' | 'subject' | 'title'>;

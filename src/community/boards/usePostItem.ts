@@ -9,7 +9,7 @@ import { useLikeToggle } from '../ui/likeToggle';
 import type { PostActionRowProps } from './PostActionRow';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 
-export interface PostItemInput {
+interface PostItemInput {
   postData: Post;
   isNotice: boolean;
   isHidden: boolean;

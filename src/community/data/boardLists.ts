@@ -63,7 +63,7 @@ export const removePost = (
   onResult?: (removed: boolean) => void,
 ) => ({ type: 'post/remove_post' as const, userNum, postType, subject, postId, onResult });
 
-export interface LikeResult {
+interface LikeResult {
   status: boolean;
   liked?: boolean;
   like_count?: number;

@@ -52,7 +52,7 @@ function loadPage(
   };
 }
 
-export const requestRefresh = (postType: PostType, subject: number) =>
+const requestRefresh = (postType: PostType, subject: number) =>
   loadPage('requestRefresh', postType, subject);
 
 export const requestAdd = (postType: PostType, subject: number) =>

@@ -36,9 +36,7 @@ export {
   requestSetLikeState,
   requestSetReplyCount,
   setPosts,
-  setPostValue,
   updatePost,
-  type LikeResult,
 } from './boardLists';
 export {
   addHiddenPost,
@@ -48,10 +46,7 @@ export {
   setHiddenPosts,
   setHiddenReplies,
   setHiddenUsers,
-  type HiddenPosts,
-  type HiddenReplies,
 } from './hiddenIds';
-export type { PopularPosts } from './popularLists';
 
 /** The result of the home data: popular posts of every board and, when asked, first pages. */
 export interface HomeResult {
@@ -60,7 +55,7 @@ export interface HomeResult {
   posts?: (Post[] | null)[] | null;
 }
 
-export interface CommunityState extends BoardLists, HiddenIds {
+interface CommunityState extends BoardLists, HiddenIds {
   pending: boolean;
   initialized: boolean;
   userNum: number | null;

@@ -3,7 +3,7 @@
 import { listOrEmpty } from './postLists';
 import type { PostKind } from './types';
 
-export interface HiddenPosts {
+interface HiddenPosts {
   magazine: number[];
   community: number[];
 }

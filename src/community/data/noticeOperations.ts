@@ -36,12 +36,12 @@ const load = (name: string, run: OperationSteps['run'], check?: OperationSteps['
   operation({ guard: noticeGuard, name, errorMark: 'err:', check, run });
 
 /** A new notice: a written post without tags, and whether its push goes out. */
-export interface NewNotice extends Omit<WrittenPost, 'tags'> {
+interface NewNotice extends Omit<WrittenPost, 'tags'> {
   sendPush: boolean;
 }
 
 /** The change of a notice. */
-export interface NoticeChange extends Omit<WrittenPost, 'tags'> {
+interface NoticeChange extends Omit<WrittenPost, 'tags'> {
   postId: number;
   /** The photo addresses the notice had when it was loaded. */
   prevImages?: string[] | null;

@@ -5,7 +5,7 @@ import { log } from '../../ground/log';
 import { listOrEmpty, withoutPost, withPatchedPost } from './postLists';
 import type { Post } from './types';
 
-export interface NoticeState {
+interface NoticeState {
   pending: boolean;
   initialized: boolean;
   posts: Post[];

@@ -25,7 +25,7 @@ export interface PostCopy {
 }
 
 /** The latest value given to each post on this device, by `shadowKey`. */
-export type PostShadows = Record<string, PostValue>;
+type PostShadows = Record<string, PostValue>;
 
 export const shadowKey = (kind: PostKind, postId: number) => `${kind}/${postId}`;
 

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../app/store';
 import { loadPost } from './postDetail';
 import type { Post } from './types';
 
-export interface PostToChange {
+interface PostToChange {
   id: number;
   isReserve?: boolean;
   isNotice?: boolean;

@@ -27,7 +27,7 @@ export interface PostFormInput extends WrittenPost {
 
 export type OptionalPart = 'sendPush' | 'tags' | 'revealAt' | 'prevImages';
 
-export interface FormRules {
+interface FormRules {
   parts: OptionalPart[];
   /** How a list that the caller did not pass is sent ("prevImages" is always "null"). */
   absentList: 'null' | '[]';

@@ -3,7 +3,7 @@ import { log } from '../../ground/log';
 import { withPatchedPost } from './postLists';
 import { emptyPagedList, postTypeOf, type PagedList, type Post } from './types';
 
-export interface PostListState {
+interface PostListState {
   pending: boolean;
   initialized: boolean;
   magazine: PagedList;

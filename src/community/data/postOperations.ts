@@ -32,7 +32,7 @@ export interface NewPost extends WrittenPost {
 }
 
 /** The change of a community or magazine post. */
-export interface PostChange extends NewPost {
+interface PostChange extends NewPost {
   postId: number;
   /** The board subject the post had when it was loaded. */
   prevSubject: number;
@@ -129,7 +129,7 @@ export const requestRemovePost = (
 };
 
 /** The post that the post screen's menu deletes: a notice, or a community or magazine post. */
-export interface PostToDelete {
+interface PostToDelete {
   isNotice: boolean;
   isMagazine: boolean;
   subject: number;

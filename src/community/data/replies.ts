@@ -102,7 +102,7 @@ export const addReply =
       withReplies,
     );
 
-export interface Answered {
+interface Answered {
   /** The `mentionId` of the comment answered. */
   mentionId: number;
   mentionToUserId: number;

@@ -11,12 +11,12 @@ import { failureDescription, refusalOf, type WriteOutcome } from '../../platform
 type ReservationUser = Pick<UserRecord, 'userId' | 'idToken'>;
 
 /** A post to be published at `revealAt`; its subject follows the reservation subject rule. */
-export interface Reservation extends WrittenPost {
+interface Reservation extends WrittenPost {
   revealAt?: Date | null;
 }
 
 /** The change of a reserved post. */
-export interface ReservationChange extends Reservation {
+interface ReservationChange extends Reservation {
   postId: number;
   /** The photo addresses the reserved post had when it was loaded. */
   prevImages?: string[] | null;

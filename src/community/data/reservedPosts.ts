@@ -12,7 +12,7 @@ export interface ReservedPost {
   revealAt: string;
 }
 
-export interface ReservedPage {
+interface ReservedPage {
   /** Null when the service sent no list: there are no further pages. */
   rows: ReservedPost[] | null;
   cursor: number;

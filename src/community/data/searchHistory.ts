@@ -12,8 +12,8 @@ export interface SearchHistoryEntry {
   keyword: string;
 }
 
-export const HISTORY_KEY = 'history';
-export const HISTORY_SIZE = 8;
+const HISTORY_KEY = 'history';
+const HISTORY_SIZE = 8;
 
 /** The list with keyword k recorded as its newest entry. */
 export function withKeyword(
@@ -33,7 +33,7 @@ export function withKeyword(
 }
 
 /** The stored list; null when the text is not a JSON array. Entries without a text keyword are left out. */
-export function parseHistory(text: string): SearchHistoryEntry[] | null {
+function parseHistory(text: string): SearchHistoryEntry[] | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -91,7 +91,7 @@ export function loadSearchHistory(): Promise<SearchHistoryEntry[] | null> {
  * Applies a change to the stored list (to the caller's copy when the item holds no list)
  * and writes the result; gives the new list. A read that fails writes nothing.
  */
-export function changeSearchHistory(
+function changeSearchHistory(
   change: (list: SearchHistoryEntry[]) => SearchHistoryEntry[],
   copy: SearchHistoryEntry[],
 ): Promise<SearchHistoryEntry[]> {

@@ -19,7 +19,7 @@ import { viewerLikes } from './recordLikes';
 
 export const HIDDEN_MAGAZINE_TITLE = '숨겨진 매거진 입니다.';
 
-export interface MagazineCoverProps {
+interface MagazineCoverProps {
   detail: Post;
   isProfile: boolean;
   MagazineLikes: LikeEntry[] | undefined;

@@ -28,7 +28,7 @@ import { CommentCount, LikeButton } from '../ui/Counters';
 import { viewerLikes } from './recordLikes';
 
 export const DELETE_FAILED = '게시글을 삭제하지 못했습니다.';
-export interface MyPostItemProps {
+interface MyPostItemProps {
   postData: Post;
   /** The row stands in a written-posts list: a delete control instead of the menu. */
   isMyPost?: boolean;

@@ -13,7 +13,7 @@ import type { Post } from '../data/types';
 import { fetchPostPage, type ListEnd, type Page, type PageSource } from '../data/postPages';
 import { withViewerLike, type RecordLikesField } from './recordLikes';
 
-export interface PostPagesOptions {
+interface PostPagesOptions {
   end: ListEnd;
   /** The log lines of a failed first page and a failed next page ("<screen> <step> err"). */
   firstPageErr: string;

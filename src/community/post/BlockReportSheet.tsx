@@ -16,10 +16,10 @@ import type { OpenCloseHandle } from './reportTypes';
 import { UserReportModal } from './UserReportModal';
 import { colors, fonts, fontSizes } from '../../ground/theme';
 
-export type BlockReportTarget =
+type BlockReportTarget =
   { isUserReport: true; userId: number } | ({ isUserReport: false } & ReportedPost);
 
-export type BlockReportSheetProps = BlockReportTarget & {
+type BlockReportSheetProps = BlockReportTarget & {
   ref?: Ref<OpenCloseHandle>;
   logedIn: boolean;
 };

@@ -21,7 +21,7 @@ import { MediaCaption, PostTextBlock } from './PostTextBlock';
 import type { OpenCloseHandle } from './reportTypes';
 import { VideoBlock, videoSizeOf } from './VideoBlock';
 
-export interface ContentContainerProps {
+interface ContentContainerProps {
   isMagazine: boolean;
   isNotice?: boolean;
   postDetail: PostDetail;

@@ -5,7 +5,7 @@ import { useGuardedHandle } from './guardedHandle';
 import { ReportModal } from './ReportModal';
 import type { OpenCloseHandle } from './reportTypes';
 
-export interface PostReportModalProps extends ReportedPost {
+interface PostReportModalProps extends ReportedPost {
   ref?: Ref<OpenCloseHandle>;
 }
 

@@ -4,7 +4,7 @@ import { useGuardedHandle } from './guardedHandle';
 import type { ReportedPost } from '../data/reports';
 import type { OpenCloseHandle } from './reportTypes';
 
-export interface PostReportRBSheetProps extends Omit<ReportedPost, 'postId'> {
+interface PostReportRBSheetProps extends Omit<ReportedPost, 'postId'> {
   ref?: Ref<OpenCloseHandle>;
   logedIn: boolean;
   postId: number | null | undefined;

@@ -5,7 +5,7 @@ import { useGuardedHandle } from './guardedHandle';
 import { ReportModal } from './ReportModal';
 import type { OpenCloseHandle } from './reportTypes';
 
-export interface ReplyReportModalProps extends ReportedReply {
+interface ReplyReportModalProps extends ReportedReply {
   ref?: Ref<OpenCloseHandle>;
 }
 

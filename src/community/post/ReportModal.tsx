@@ -20,7 +20,7 @@ const explanations = {
   user: '신고된 내용은 운영자 검토를 거치게 되며 검토 후 심각성을 고려하여 작성자에 대한 차단 작업이 이루어지게 됩니다.',
 };
 
-export interface ReportModalProps {
+interface ReportModalProps {
   ref?: Ref<OpenCloseHandle>;
   isReportUser: boolean;
   /** Sends the report; resolves to whether it went through. */

@@ -5,7 +5,7 @@ import { useGuardedHandle } from './guardedHandle';
 import { ReportModal } from './ReportModal';
 import type { OpenCloseHandle } from './reportTypes';
 
-export interface UserReportModalProps {
+interface UserReportModalProps {
   ref?: Ref<OpenCloseHandle>;
   /** The reported user's number. */
   userId: number;

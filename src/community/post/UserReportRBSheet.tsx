@@ -3,7 +3,7 @@ import { BlockReportSheet } from './BlockReportSheet';
 import { useGuardedHandle } from './guardedHandle';
 import type { OpenCloseHandle } from './reportTypes';
 
-export interface UserReportRBSheetProps {
+interface UserReportRBSheetProps {
   ref?: Ref<OpenCloseHandle>;
   logedIn: boolean;
   /** The user number of the profile's user. */

@@ -4,7 +4,7 @@ import { log } from '../../ground/log';
 import { video } from '../../platform/video';
 import { spacing } from '../../ground/theme';
 
-export interface VideoSize {
+interface VideoSize {
   width: number;
   height: number;
 }

@@ -38,7 +38,7 @@ type CommentUpdates = Pick<
   'refreshFunction' | 'replyRefreshFunction' | 'editRefreshFunction' | 'deleteRefreshFunction'
 >;
 
-export interface PostScreenInput {
+interface PostScreenInput {
   content: PostContentParam;
   isMagazine: boolean;
   isNotice?: boolean;

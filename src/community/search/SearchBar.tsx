@@ -8,9 +8,9 @@ import { showToast } from '../../platform/toast';
 import { TextInput } from '../../platform/text';
 import { colors, fonts, spacing } from '../../ground/theme';
 
-export const SEARCH_BAR_LENGTH = 30;
+const SEARCH_BAR_LENGTH = 30;
 
-export interface SearchBarProps {
+interface SearchBarProps {
   text: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;

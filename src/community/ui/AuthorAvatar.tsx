@@ -4,7 +4,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { defaultAvartar, pictureSource } from '../../ui/images';
 import { colors } from '../../ground/theme';
 
-export interface AuthorAvatarProps {
+interface AuthorAvatarProps {
   /** The author's picture; null, empty, absent or not a web address draws the default avatar. */
   uri: string | null | undefined;
   size: number;

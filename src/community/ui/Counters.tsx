@@ -11,9 +11,9 @@ const sizes = {
   item: { heart: 18, bubble: 18, count: 13, gap: spacing.xs, space: 12, hitSlop: undefined },
 } as const;
 
-export type CounterSize = keyof typeof sizes;
+type CounterSize = keyof typeof sizes;
 
-export interface LikeButtonProps {
+interface LikeButtonProps {
   liked: boolean | undefined;
   like_count: number | undefined;
   disabled: boolean;
@@ -56,7 +56,7 @@ export function LikeButton({
   );
 }
 
-export interface CommentCountProps {
+interface CommentCountProps {
   reply_count: number | undefined;
   colour: string;
   size: CounterSize;

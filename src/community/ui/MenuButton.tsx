@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface MenuButtonProps {
+interface MenuButtonProps {
   onPress: () => void;
   colour: string;
   size: number;

@@ -8,7 +8,7 @@ import { log } from '../../ground/log';
 import { nextLikeState, sendLike, type LikeState } from '../data/likes';
 import { changePost, type PostCopy } from '../data/postCopies';
 
-export interface LikeTarget extends PostCopy {
+interface LikeTarget extends PostCopy {
   /** The flag and the count as the post is shown now. */
   liked: boolean | undefined;
   like_count: number | undefined;

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-export interface WeatherState {
+interface WeatherState {
   pending: boolean;
   temp: number;
   speed: number;
@@ -11,7 +11,7 @@ export interface WeatherState {
   locality: string;
 }
 
-export const initialWeather: WeatherState = {
+const initialWeather: WeatherState = {
   pending: false,
   temp: 0,
   speed: 0,

@@ -11,7 +11,7 @@ export interface BirthFlowerEntry {
 }
 
 /** Day number (1 to the month's length) to that day's entry. */
-export type BirthFlowerMonth = Readonly<Record<number, BirthFlowerEntry>>;
+type BirthFlowerMonth = Readonly<Record<number, BirthFlowerEntry>>;
 
 /** Month number (1 to 12) to its month map; a non-leap year, so no 29 February. */
 export type BirthFlowerTable = Readonly<Record<number, BirthFlowerMonth>>;

@@ -3,7 +3,7 @@
 import { host } from '../../platform/bridge/hostModule';
 import { log } from '../../ground/log';
 
-export interface CalendarConstants {
+interface CalendarConstants {
   language?: string;
   strings?: unknown;
 }

@@ -4,7 +4,7 @@ import { log } from '../../ground/log';
 
 export type PictureSource = 'gallery' | 'camera';
 
-export type PictureOutcome =
+type PictureOutcome =
   | { kind: 'picked'; uri: string }
   /** The user cancelled, or the host answered nothing usable. */
   | { kind: 'none' }

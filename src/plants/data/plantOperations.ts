@@ -42,7 +42,7 @@ const plantRecordFrom = (item: JsonObject): PlantRecord => ({
  * The host's JSON list of plant records; "null" is an empty list. A list with an item that is
  * not a record with its plantId fails; a field of the wrong kind reads as its empty value.
  */
-export function parsePlantList(answer: string): PlantRecord[] {
+function parsePlantList(answer: string): PlantRecord[] {
   const value: unknown = JSON.parse(answer);
   return value === null ? [] : recordsOf(value, 'plantId', 'the plant list').map(plantRecordFrom);
 }

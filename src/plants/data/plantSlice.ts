@@ -16,7 +16,7 @@ export interface PlantRecord {
 
 export type PlantDateField = 'lastWaterAt' | 'lastRepotAt' | 'lastInjectAt';
 
-export interface PlantState {
+interface PlantState {
   pending: boolean;
   initialized: boolean;
   plantList: PlantRecord[];
@@ -25,7 +25,7 @@ export interface PlantState {
   isMemoUpdated: boolean;
 }
 
-export const initialPlant: PlantState = {
+const initialPlant: PlantState = {
   pending: false,
   initialized: false,
   plantList: [],
@@ -34,7 +34,7 @@ export const initialPlant: PlantState = {
   isMemoUpdated: false,
 };
 
-export type PlantAction =
+type PlantAction =
   | (Action<'plant/set_pending'> & { pending: boolean })
   | (Action<'plant/set_plants'> & { plantList?: PlantRecord[] | null })
   | (Action<'plant/add_plant'> & { plantList?: PlantRecord[] | null })

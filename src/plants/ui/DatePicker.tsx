@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { PlantDialog } from './PlantDialog';
 
-export interface DatePickerProps {
+interface DatePickerProps {
   visible: boolean;
   /** Where the wheel starts. */
   value: Date;

@@ -4,7 +4,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
 import { Text } from '../../platform/text';
 import { colors, fonts, fontSizes } from '../../ground/theme';
 
-export interface EditDeleteSheetProps {
+interface EditDeleteSheetProps {
   ref?: Ref<BottomSheetHandle>;
   onEdit(): void;
   onDelete(): void;

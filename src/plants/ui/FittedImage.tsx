@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-export interface FittedImageProps {
+interface FittedImageProps {
   uri: string;
   width: number;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CentredDialog, DialogButtons } from '../../ui/CentredDialog';
 import { colors, fonts, fontSizes, spacing } from '../../ground/theme';
 
-export interface PlantDialogProps {
+interface PlantDialogProps {
   visible: boolean;
   /** "취소", the back button and a tap on the backdrop. */
   onCancel(): void;

@@ -4,7 +4,7 @@ import { Text } from '../../platform/text';
 import { BackChevron } from './BackChevron';
 import { plantScreenStyles } from './plantScreenStyles';
 
-export interface PlantHeaderProps {
+interface PlantHeaderProps {
   /** The back chevron's press; without it the chevron keeps its room unseen. */
   onBack?: () => void;
   title?: string;

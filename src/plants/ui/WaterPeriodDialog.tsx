@@ -15,12 +15,12 @@ const ROW = 50;
 const SHOWN_ROWS = 3;
 
 /** The watering periods offered: "1일" to "30일". */
-export const PERIODS = Array.from({ length: 30 }, (_, at) => `${at + 1}일`);
+const PERIODS = Array.from({ length: 30 }, (_, at) => `${at + 1}일`);
 
 /** The number of days of a period text: the text without its last character. */
 export const periodDays = (period: string) => Number(period.slice(0, -1));
 
-export interface WaterPeriodDialogProps {
+interface WaterPeriodDialogProps {
   visible: boolean;
   period: string;
   /** The period the wheel shows on "확인", or null when the dialog was dismissed. */

@@ -11,7 +11,6 @@ import type { HostSwitches } from './host/switches';
 
 export type { HostConstants, PlantInfoReply } from './host/app';
 export type { FcmKind } from './host/inbox';
-export type { HostRecordId } from './host/plants';
 
 export type HostModule = HostApp &
   HostAccount &

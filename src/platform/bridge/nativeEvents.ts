@@ -7,7 +7,7 @@ export type HostEventHandler = (payload?: string) => void;
 
 const subscriptions = new Map<HostEventHandler, HostSubscription>();
 
-export interface NativeEvent {
+interface NativeEvent {
   key: HostEventKey;
   register(handler: HostEventHandler): void;
   remove(handler: HostEventHandler): void;

@@ -6,7 +6,7 @@ import type { NativeAd } from '../../platform/adsLayer';
 import { Text } from '../../platform/text';
 import { colors, fonts, fontSizes } from '../../ground/theme';
 
-export interface AdmobNativeAdProps {
+interface AdmobNativeAdProps {
   adUnitId: string;
   /** The caller's placement (margins). */
   style?: StyleProp<ViewStyle>;

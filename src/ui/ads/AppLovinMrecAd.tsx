@@ -4,7 +4,7 @@ import { log } from '../../ground/log';
 import { ads } from '../../platform/ads';
 import { settings } from '../../ground/settings';
 
-export interface AppLovinMrecAdProps {
+interface AppLovinMrecAdProps {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -29,7 +29,7 @@ import { BLOCK_ROWS, type ReplyContext } from './threads';
 import { failureText, type WriteFailure } from '../../../platform/server/outcome';
 
 export const MAX_CHARACTERS = 200;
-export const MAX_LINES = 15;
+const MAX_LINES = 15;
 export const LINES_TOAST = '15줄을 초과할 수 없습니다.';
 export const HASHTAG_TOAST = `해시태그 길이는 최대 ${MaxHashLength}자를 초과할 수 없습니다.`;
 export const EDIT_FAILED_TOAST = '오류로 수정에 실패했습니다';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { Text } from '../../../platform/text';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   label: string;
   checked: boolean;
   disabled?: boolean;

@@ -8,7 +8,7 @@ import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import type { BoardOption } from './composerRules';
 import { OptionPicker } from './OptionPicker';
 
-export interface ComposerTopBarProps {
+interface ComposerTopBarProps {
   boardOptions: BoardOption[];
   board: number;
   onPickBoard: (board: number) => void;
@@ -54,7 +54,7 @@ export function ComposerTopBar(props: ComposerTopBarProps) {
   );
 }
 
-export interface ComposerToolsProps {
+interface ComposerToolsProps {
   onPickFromLibrary: () => void;
   onTakePhoto: () => void;
   onAddVideo: () => void;

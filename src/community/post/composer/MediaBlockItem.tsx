@@ -20,7 +20,7 @@ export interface MediaBlockHandlers {
   changeCaption: (index: number, caption: string) => void;
 }
 
-export interface MediaBlockItemProps {
+interface MediaBlockItemProps {
   index: number;
   block: MediaBlock;
   caption: string;

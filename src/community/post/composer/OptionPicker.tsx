@@ -5,7 +5,7 @@ import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { Text } from '../../../platform/text';
 import type { BoardOption } from './composerRules';
 
-export interface OptionPickerProps {
+interface OptionPickerProps {
   /** What the picker chooses, for assistive technology. */
   label: string;
   options: BoardOption[];

@@ -10,7 +10,7 @@ import { CheckBox } from './CheckBox';
 import { ReservationDateDialog } from './ReservationDateDialog';
 import { ReservedPostList } from './ReservedPostList';
 
-export interface ReservationBarProps {
+interface ReservationBarProps {
   reserve: boolean;
   isEditing: boolean;
   now: Date;

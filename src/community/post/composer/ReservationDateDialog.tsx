@@ -6,10 +6,10 @@ import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { CentredDialog, DialogButtons } from '../../../ui/CentredDialog';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 
-export const RESERVATION_DAYS = 14;
+const RESERVATION_DAYS = 14;
 const DAY = 24 * 60 * 60 * 1000;
 
-export interface ReservationDateDialogProps {
+interface ReservationDateDialogProps {
   visible: boolean;
   now: Date;
   reservationTime: Date;

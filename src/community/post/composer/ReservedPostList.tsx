@@ -19,7 +19,7 @@ import {
 } from '../../data/reservedPosts';
 import { isMagazineReservation } from './composerRules';
 
-export interface ReservedPostListProps {
+interface ReservedPostListProps {
   visible: boolean;
   onClose: () => void;
   /** Opens the reserved post in a further composer. */

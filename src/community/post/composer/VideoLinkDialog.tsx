@@ -6,7 +6,7 @@ import { Text, TextInput } from '../../../platform/text';
 import { colors, fontSizes, fonts, spacing } from '../../../ground/theme';
 import { LINK_LENGTH } from './composerRules';
 
-export interface VideoLinkDialogProps {
+interface VideoLinkDialogProps {
   visible: boolean;
   onClose: () => void;
   /** The typed link, when "영상 첨부" is pressed; the dialog closes and empties itself. */

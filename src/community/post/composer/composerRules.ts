@@ -3,9 +3,9 @@ import { boardsTermsOfUse } from '../../../ui/boardsTermsOfUse';
 import { isVideoId } from '../../../platform/videoLayer';
 import type { BlockImage } from './mediaBlocks';
 
-export const FREE = 0;
-export const QUESTION = 1;
-export const PROMOTION = 2;
+const FREE = 0;
+const QUESTION = 1;
+const PROMOTION = 2;
 export const MAGAZINE = 3;
 export const NOTICE = 4;
 
@@ -76,7 +76,7 @@ export function placeholder(board: number): string {
 
 export const lineCount = (text: string) => text.split('\n').length;
 
-export function isTitleValid(title: string): boolean {
+function isTitleValid(title: string): boolean {
   const trimmed = title.trim();
   return trimmed !== '' && !trimmed.includes('\n');
 }

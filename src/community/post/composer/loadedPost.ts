@@ -7,7 +7,7 @@ import { mergeMedia, parseCaptions, parseUrlLinks } from '../postView';
 import { MAGAZINE, NOTICE } from './composerRules';
 import { appendBlocks, emptyMediaList, type MediaBlock, type MediaList } from './mediaBlocks';
 
-export interface LoadedFields {
+interface LoadedFields {
   board: number;
   magazineBoard: number;
   title: string;
@@ -19,7 +19,7 @@ export interface LoadedFields {
   reservationTime: Date | null;
 }
 
-export interface LoadedKind {
+interface LoadedKind {
   isReserve?: boolean;
   isNotice?: boolean;
   isMagazine?: boolean;

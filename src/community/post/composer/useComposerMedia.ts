@@ -14,7 +14,7 @@ import * as blocks from './mediaBlocks';
 
 type PickerName = 'launchImageLibrary' | 'launchCamera';
 
-export interface ComposerMediaInput {
+interface ComposerMediaInput {
   /** How many blocks the board takes. */
   limit: number;
   /** Called after an addition or a removal, with the new number of blocks. */

@@ -32,7 +32,7 @@ import type { PostSheetInput } from '../postScreenSlots';
 import { ROW_HEIGHT, type PostMenuRow } from './postMenuRows';
 import { failureText, type WriteOutcome } from '../../../platform/server/outcome';
 
-export interface PostMenuSheetProps extends PostSheetInput {
+interface PostMenuSheetProps extends PostSheetInput {
   rows: PostMenuRow[];
 }
 
