@@ -29,8 +29,8 @@ const placeholders: RootRouteName[] = [
 type AccountRoute = 'Profile' | 'PushControll' | 'AdminPage';
 
 async function routeStack<Name extends AccountRoute>(name: Name) {
-  const { inner, screen, stack } = rootScreens[name];
-  return oneScreenStack(inner, await screen(), stack);
+  const { inner, screen: load, stack } = rootScreens[name];
+  return oneScreenStack(inner, await load(), stack);
 }
 
 /**

@@ -42,8 +42,8 @@ export function renderPlantScreen(
           <Stack.Screen name={name}>
             {({ navigation }) => screen(navigation as unknown as RootNavigation)}
           </Stack.Screen>
-          {opened.map(name => (
-            <Stack.Screen key={name} name={name} component={Blank} />
+          {opened.map(route => (
+            <Stack.Screen key={route} name={route} component={Blank} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
