@@ -23,7 +23,7 @@ if (!process.env.APP_NAME) {
 // must be the service's own, over https.
 const mainUrlRefusal = mainUrlProblem(process.env.APP_MAIN_URL);
 if (mainUrlRefusal) {
-  console.error(mainUrlRefusal);
+  console.error(`build:android: ${mainUrlRefusal}`);
   process.exit(1);
 }
 const missing = JSON.parse(fs.readFileSync(path.join(root, 'settings.keys.json'), 'utf8')).filter(

@@ -10,7 +10,7 @@ export function mainUrlProblem(value) {
     return null;
   }
   return (
-    `build:android: APP_MAIN_URL must be an https: address without a trailing slash ` +
+    `APP_MAIN_URL must be an https: address without a trailing slash ` +
     `(or the preview's loopback address http://127.0.0.1:<port>), not "${value ?? ''}"`
   );
 }
