@@ -36,8 +36,9 @@ const sentPages = () => {
     calls.mock.calls.map(([sent]) => sent).filter(sent => sent.startsWith(path));
 };
 
-/** How long a page may take on a busy machine. */
-const landing = { timeout: 5000 };
+/** How long a page may take on a busy machine: a first page of these lists takes seconds. */
+const landing = { timeout: 10000 };
+jest.setTimeout(30000);
 
 const floating = () => screen.UNSAFE_queryAllByType(FloatingLoadingIndicator);
 

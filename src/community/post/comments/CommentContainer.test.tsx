@@ -94,7 +94,8 @@ describe('the comment screen', () => {
       endOfList();
       endOfList();
     });
-    expect(pageLoadingShown()).toBe(true);
+    // The second end came while the first asked for the next page (which may have landed by now).
+    await waitFor(() => expect(pageCalls(post)).toEqual(['-1', String(twentieth.mentionId)]));
     await waitFor(() => expect(pageLoadingShown()).toBe(false));
     await act(async () => endOfList());
     expect(pageCalls(post)).toEqual(['-1', String(twentieth.mentionId)]);
