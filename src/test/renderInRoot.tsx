@@ -37,5 +37,5 @@ export function openedRoutes() {
     .map(route => [route.name, route.params]);
 }
 
-/** Lets pending promises, timers of 0 ms and animation frames run. */
-export const settle = (ms = 20) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+/** Lets the promises already settled and the effects they cause run: no time passes. */
+export const settle = () => act(async () => {});
